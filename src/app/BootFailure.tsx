@@ -1,0 +1,46 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GetImage } from '../catalogue/AssetRegistry';
+import { Colors } from '../theme/Colors';
+
+type Props = { message: string; onRetry: () => void };
+
+/** What start-up shows when a database could not be put in place: the reason, and a way to try again. */
+export function BootFailure({ message, onRetry }: Props) {
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Image source={GetImage('om') ?? undefined} style={styles.logo} />
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.deepSaffron,
+    padding: 24,
+  },
+  logo: { width: 120, height: 120, marginBottom: 24 },
+  message: { color: Colors.secondary, fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  button: {
+    backgroundColor: Colors.lightSaffron,
+    borderColor: Colors.secondary,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: Colors.secondary, fontSize: 16, fontWeight: '700' },
+});

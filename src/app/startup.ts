@@ -1,0 +1,28 @@
+/** The start-up task: hold the splash, put every database in place, then let the app draw. */
+import { GetDatabasePath } from '../catalogue/AssetRegistry';
+import { catalogue } from '../catalogue/catalogue';
+import { resolveAsset } from '../platform/assetResolver';
+import { fileStorage } from '../platform/fileStorage';
+import { splash } from '../platform/splash';
+import { createProvisioning } from './provisioning';
+
+export const provisioning = createProvisioning({
+  files: fileStorage,
+  databaseAsset: GetDatabasePath,
+  resolveAsset,
+  log: (message) => console.log(message),
+});
+
+/**
+ * Runs once per start (and again only when the reader asks to try again after a failure). A failure
+ * rejects with the "DB downloads falied: ..." error; nothing retries by itself.
+ */
+export async function prepare(setReady: () => void): Promise<void> {
+  await splash.hold();
+  await provisioning.addAllDatabase(catalogue.dbNames, ({ done, total }) =>
+    splash.showProgress(done, total),
+  );
+  console.log('DB downloaded');
+  setReady();
+  await splash.hide();
+}

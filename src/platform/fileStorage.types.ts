@@ -1,0 +1,18 @@
+/**
+ * The app's private file storage. Paths are absolute; directories end with "/". Only provisioning
+ * writes here: the database directory and its files.
+ */
+export interface FileStorage {
+  /** The app's private document directory, ending with "/". */
+  readonly documentDirectory: string;
+  exists(path: string): Promise<boolean>;
+  /** Creates one directory level; its parent exists. */
+  makeDirectory(path: string): Promise<void>;
+  copy(from: string, to: string): Promise<void>;
+  /** Fetches a URL into a file; a failed response is an error, never a file. */
+  download(url: string, to: string): Promise<void>;
+  move(from: string, to: string): Promise<void>;
+  /** Removes a file if it is there. */
+  remove(path: string): Promise<void>;
+  read(path: string): Promise<Uint8Array>;
+}

@@ -1,0 +1,10 @@
+/** A row as SQLite gives it: one member per column, under the column's declared name. */
+export type SqlRow = Record<string, unknown>;
+
+/**
+ * Reading a database file in the database directory by its bare name. Every call opens a connection
+ * of its own and closes it once the rows are read.
+ */
+export interface SqliteAccess {
+  readAll(fileName: string, sql: string, params: readonly number[]): Promise<SqlRow[]>;
+}

@@ -1,0 +1,41 @@
+/** File storage for tests: real files under a temporary directory; downloads come from a table. */
+import { copyFile, mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+
+import type { FileStorage } from '../src/platform/fileStorage.types';
+
+export type Served = Record<string, Uint8Array | ((to: string) => Promise<void>)>;
+
+export function nodeFileStorage(documentDirectory: string, served: Served = {}): FileStorage {
+  return {
+    documentDirectory: documentDirectory.endsWith('/')
+      ? documentDirectory
+      : `${documentDirectory}/`,
+    async exists(path) {
+      return stat(path).then(
+        () => true,
+        () => false,
+      );
+    },
+    async makeDirectory(path) {
+      await mkdir(path);
+    },
+    async copy(from, to) {
+      await copyFile(from, to);
+    },
+    async download(url, to) {
+      const body = served[url];
+      if (body === undefined) throw new Error(`download of ${url} answered 404`);
+      if (typeof body === 'function') await body(to);
+      else await writeFile(to, body);
+    },
+    async move(from, to) {
+      await rename(from, to);
+    },
+    async remove(path) {
+      await rm(path, { force: true });
+    },
+    async read(path) {
+      return new Uint8Array(await readFile(path));
+    },
+  };
+}
