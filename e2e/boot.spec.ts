@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { fontsUsedFor } from './fonts';
 
-test('the app boots without a console error and draws Devanagari in the bundled face', async ({ page }) => {
+test('the app boots without a console error and draws Devanagari in the bundled face', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -7,7 +7,8 @@ export async function databaseFiles(page: Page): Promise<string[]> {
     const names: string[] = [];
     try {
       const dir = await root.getDirectoryHandle('SQLite');
-      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys())
+        names.push(name);
     } catch {
       return [];
     }

@@ -28,7 +28,10 @@ test('the first visit writes the 48 databases with a count on the splash; a relo
   await expect(page.locator('#boot-splash')).toBeHidden();
   expect(fetched).toBe(48);
   expect(await databaseFiles(page)).toEqual(allFiles);
-  expect(logs.filter((line) => line.startsWith('DB '))).toEqual(['DB directory created', 'DB downloaded']);
+  expect(logs.filter((line) => line.startsWith('DB '))).toEqual([
+    'DB directory created',
+    'DB downloaded',
+  ]);
 
   logs.length = 0;
   await page.reload();
@@ -41,10 +44,14 @@ test('a database that cannot be fetched stops start-up with the reason, and tryi
   page,
 }) => {
   const logs = recordConsole(page);
-  await page.route('**/assets/data/aarti_sangrah*', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.route('**/assets/data/aarti_sangrah*', (route) =>
+    route.fulfill({ status: 404, body: '' }),
+  );
 
   await page.goto('/');
-  await expect(page.getByText(/^DB downloads falied: Error: download of .*aarti_sangrah.* answered 404$/)).toBeVisible();
+  await expect(
+    page.getByText(/^DB downloads falied: Error: download of .*aarti_sangrah.* answered 404$/),
+  ).toBeVisible();
   expect(await databaseFiles(page)).toEqual(['daywise.db', 'devidevta.db', 'navratri_puja.db']);
   expect(logs).not.toContain('DB downloaded');
 
