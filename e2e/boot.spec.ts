@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { openApp } from './app';
 import { fontsUsedFor } from './fonts';
 
 test('the app boots without a console error and draws Devanagari in the bundled face', async ({
@@ -11,10 +12,10 @@ test('the app boots without a console error and draws Devanagari in the bundled 
   });
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto('/');
-  await expect(page.getByText('पूजा विधि')).toBeVisible();
+  await openApp(page);
 
-  const fonts = await fontsUsedFor(page, '[data-testid="section-1"]');
+  // A text that names no family of its own: the footer's titles.
+  const fonts = await fontsUsedFor(page, '[data-testid="footer-title"]');
   // Letters come from the bundled face; only the space may fall to a Latin system font.
   expect(fonts).toContainEqual(
     expect.objectContaining({ familyName: 'Noto Sans Devanagari', isCustomFont: true }),

@@ -24,7 +24,7 @@ test('the first visit writes the 48 databases with a count on the splash; a relo
 
   await page.goto('/');
   await expect(page.locator('#boot-progress')).toHaveText(/^डेटाबेस \d+ \/ 48$/);
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expect(page.getByTestId('home-tile').first()).toBeVisible();
   await expect(page.locator('#boot-splash')).toBeHidden();
   expect(fetched).toBe(48);
   expect(await databaseFiles(page)).toEqual(allFiles);
@@ -35,7 +35,7 @@ test('the first visit writes the 48 databases with a count on the splash; a relo
 
   logs.length = 0;
   await page.reload();
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expect(page.getByTestId('home-tile').first()).toBeVisible();
   expect(fetched).toBe(48);
   expect(logs.filter((line) => line.startsWith('DB '))).toEqual(['DB downloaded']);
 });
@@ -57,6 +57,6 @@ test('a database that cannot be fetched stops start-up with the reason, and tryi
 
   await page.unroute('**/assets/data/aarti_sangrah*');
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expect(page.getByTestId('home-tile').first()).toBeVisible();
   expect(await databaseFiles(page)).toEqual(allFiles);
 });

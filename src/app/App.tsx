@@ -1,24 +1,43 @@
 import './disableFontScaling';
 
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { DrawerNav } from '../navigation/DrawerNav';
+import { showExitDialog } from '../navigation/exitDialog';
+import type { RouteParams } from '../navigation/routes';
+import { addBackListener, watchNavigatorBack } from '../platform/backButton';
 import { installDefaultTextFace } from '../platform/defaultTextFace';
+import { DialogHost } from '../platform/dialogs';
 import { splash } from '../platform/splash';
 import { CommonStyles } from '../theme/CommonStyles';
 import { CustomFallback } from '../theme/CustomFallback';
 import { BootFailure } from './BootFailure';
-import { ReadyView } from './ReadyView';
 import { prepare } from './startup';
 
 installDefaultTextFace();
 
-/** The root view: nothing until every database is in place, then the app. */
+/** The root view: nothing until every database is in place, then the navigator. */
 export function App() {
   const [ready, setReady] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [routeName, setRouteName] = useState('');
+  const navigation = useNavigationContainerRef<RouteParams>();
+
+  // On "home" the back button asks before leaving. Registered again on every change of route, so
+  // that it is the first listener asked there.
+  useEffect(
+    () =>
+      addBackListener(() => {
+        if (routeName !== 'home') return false;
+        showExitDialog();
+        return true;
+      }),
+    [routeName],
+  );
 
   const start = useCallback(() => {
     prepare(() => setReady(true)).catch((error: unknown) => {
@@ -30,13 +49,15 @@ export function App() {
     setFailure(null);
     start();
   };
-
   useEffect(start, [start]);
+
+  const recordRoute = () => setRouteName(navigation.getCurrentRoute()?.name ?? '');
 
   if (!ready) {
     return failure === null ? null : (
       <SafeAreaProvider>
         <BootFailure message={failure} onRetry={retry} />
+        <DialogHost />
       </SafeAreaProvider>
     );
   }
@@ -45,8 +66,18 @@ export function App() {
       <SafeAreaView style={CommonStyles.container} onLayout={() => void splash.hide()}>
         <StatusBar />
         <ErrorBoundary FallbackComponent={CustomFallback}>
-          <ReadyView />
+          <NavigationContainer
+            ref={navigation}
+            onReady={() => {
+              watchNavigatorBack(navigation);
+              recordRoute();
+            }}
+            onStateChange={recordRoute}
+          >
+            <DrawerNav />
+          </NavigationContainer>
         </ErrorBoundary>
+        <DialogHost />
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  headerTitle,
+  openApp,
+  openDrawer,
+  pressBack,
+  recordSpeechAndShare,
+  recorded,
+  tileNamed,
+} from './app';
+
+async function openMonday(page: Page): Promise<void> {
+  await openApp(page);
+  await tileNamed(page, 'दिन संगत पूजा').click();
+  await tileNamed(page, 'सोमवार').click();
+  await expect(page.getByTestId('entry-card')).toHaveCount(7);
+}
+
+/** How far a card's top stands below the top of the scrolling column's visible area. */
+async function offsetInView(page: Page, scrollTestId: string, card: ReturnType<Page['locator']>) {
+  const column = await page.getByTestId(scrollTestId).boundingBox();
+  const box = await card.boundingBox();
+  return Math.round(box!.y - column!.y);
+}
+
+test.beforeEach(async ({ page }) => {
+  await recordSpeechAndShare(page);
+});
+
+test('an entry with many rows lists them under "विषय सूची", and a line jumps to its card', async ({
+  page,
+}) => {
+  await openMonday(page);
+  await expect(headerTitle(page)).toHaveText('सोमवार');
+  const lines = page.getByTestId('contents-line');
+  await expect(lines).toHaveText([
+    'महत्व',
+    'पूजा सामग्री',
+    'पूजा विधि',
+    'मंत्र',
+    'व्रत कथा',
+    'आरती',
+    'व्रत के नियम',
+  ]);
+
+  await lines.nth(4).click();
+  const card = page.getByTestId('entry-card').nth(4);
+  await expect.poll(() => offsetInView(page, 'details-scroll', card)).toBe(18);
+  await expect(card).toContainText('व्रत कथा');
+
+  await page.getByRole('button', { name: 'back to top' }).click();
+  await expect
+    .poll(() => page.getByTestId('details-scroll').evaluate((el) => el.scrollTop))
+    .toBe(0);
+});
+
+test('read aloud queues the card in Hindi; the back button stops it and steps back at once', async ({
+  page,
+}) => {
+  await openMonday(page);
+  const button = page.getByTestId('read-aloud').first();
+  await expect(button).toHaveAccessibleName('read aloud');
+  await button.click();
+  await expect(button).toHaveAccessibleName('stop reading');
+  const { spoken, cancels } = await recorded(page);
+  expect(spoken).toHaveLength(1);
+  expect(spoken[0]).toMatchObject({ lang: 'hi-IN', rate: 0.7, pitch: 1 });
+  expect(spoken[0]!.text.length).toBeGreaterThan(100);
+
+  await pressBack(page);
+  await expect(headerTitle(page)).toHaveText('दिन संगत पूजा');
+  await expect.poll(async () => (await recorded(page)).cancels).toBeGreaterThan(cancels);
+
+  await pressBack(page);
+  await expect(headerTitle(page)).toHaveText('Nirvelo');
+});
+
+test('the header’s back leaves the reading going; a later back press on another screen stops it', async ({
+  page,
+}) => {
+  await openMonday(page);
+  await page.getByTestId('read-aloud').nth(1).click();
+  const before = (await recorded(page)).cancels;
+  await page.getByRole('button', { name: 'back', exact: true }).click();
+  await expect(headerTitle(page)).toHaveText('दिन संगत पूजा');
+  expect((await recorded(page)).cancels).toBe(before);
+
+  await pressBack(page);
+  await expect.poll(async () => (await recorded(page)).cancels).toBeGreaterThan(before);
+});
+
+test('a Gita chapter opens its topics; a topic shows its verses, and back returns to the index', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tileNamed(page, 'भगवद् गीता').click();
+  await tileNamed(page, 'सांख्ययोग').click();
+  const topics = page.getByTestId('topic-line');
+  await expect(topics).toHaveCount(5);
+  const title = (await topics.nth(3).getAttribute('aria-label'))!;
+
+  await topics.nth(3).click();
+  await expect(headerTitle(page)).toHaveText(title);
+  const cards = page.getByTestId('entry-card');
+  await expect(cards).toHaveCount(15);
+  await expect(cards.first()).toContainText('अध्याय 2, श्लोक 39');
+  await expect(cards.last()).toContainText('॥53॥');
+  await expect(cards.first()).toContainText('अर्थ: ');
+
+  await pressBack(page);
+  await expect(headerTitle(page)).toHaveText('सांख्ययोग');
+  await expect(topics).toHaveCount(5);
+  await expect
+    .poll(() => page.getByTestId('details-scroll').evaluate((el) => el.scrollTop))
+    .toBe(0);
+});
+
+test('opening another entry takes the column back to the top at once', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-12-23T10:00:00'));
+  await openMonday(page);
+  const scroll = page.getByTestId('details-scroll');
+  await page.getByTestId('contents-line').nth(6).click();
+  const lastCard = page.getByTestId('entry-card').nth(6);
+  await expect.poll(() => offsetInView(page, 'details-scroll', lastCard)).toBe(18);
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(500);
+
+  await openDrawer(page);
+  await page.getByTestId('drawer-today').click();
+  await expect(headerTitle(page)).toHaveText('बुधवार पूजा');
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(page.getByTestId('entry-card').first()).toContainText('बुधवार');
+});
+
+test('a single entry shows one card with its text', async ({ page }) => {
+  await openApp(page);
+  await tileNamed(page, 'भजन संग्रह').click();
+  await page.getByTestId('list-tile').first().click();
+  await expect(page.getByTestId('entry-card')).toHaveCount(1);
+  await expect(page.getByTestId('contents-line')).toHaveCount(0);
+});

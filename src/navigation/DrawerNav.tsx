@@ -1,0 +1,60 @@
+import { DrawerToggleButton, createDrawerNavigator } from '@react-navigation/drawer';
+
+import { About } from '../screens/About';
+import { Compass } from '../screens/Compass';
+import { Home } from '../screens/Home';
+import { Information } from '../screens/Information';
+import { RenderDetails } from '../screens/RenderDetails';
+import { RenderIndexDetails } from '../screens/RenderIndexDetails';
+import { RenderList } from '../screens/RenderList';
+import { Colors } from '../theme/Colors';
+import { scaleFont } from '../theme/scaleFont';
+import { CustomDrawer } from './CustomDrawer';
+import { goBack } from './exitDialog';
+import { HeaderActions } from './HeaderActions';
+import type { RouteParams } from './routes';
+
+const Drawer = createDrawerNavigator<RouteParams>();
+
+/**
+ * The app's one navigator. Its history holds each route once, in the order of its latest visit, so
+ * back walks the screens the reader came through; screens stay alive with their state.
+ */
+export function DrawerNav() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="home"
+      backBehavior="history"
+      drawerContent={(props) => <CustomDrawer {...props} />}
+      screenOptions={({ navigation }) => ({
+        drawerType: 'front',
+        drawerStyle: { width: 250 },
+        overlayColor: 'rgba(0,0,0,0.7)',
+        headerStyle: {
+          backgroundColor: Colors.deepSaffron,
+          borderBottomWidth: 2,
+          borderBottomColor: Colors.secondary,
+        },
+        headerTintColor: Colors.secondary,
+        headerTitleStyle: {
+          color: Colors.secondary,
+          fontWeight: '600',
+          fontSize: scaleFont(20),
+          height: 35,
+        },
+        headerLeft: () => (
+          <DrawerToggleButton tintColor={Colors.secondary} accessibilityLabel="menu" />
+        ),
+        headerRight: () => <HeaderActions onBack={() => goBack(navigation)} />,
+      })}
+    >
+      <Drawer.Screen name="home" component={Home} options={{ title: 'Nirvelo' }} />
+      <Drawer.Screen name="list" component={RenderList} />
+      <Drawer.Screen name="details" component={RenderDetails} />
+      <Drawer.Screen name="indexdetails" component={RenderIndexDetails} />
+      <Drawer.Screen name="info" component={Information} options={{ title: 'सूचना' }} />
+      <Drawer.Screen name="compass" component={Compass} options={{ title: 'दिशा यंत्र' }} />
+      <Drawer.Screen name="about" component={About} options={{ title: 'बारे में' }} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useRef, useState } from 'react';
+
+const regularFace = require('../../assets/fonts/NotoSansDevanagari-Regular.ttf');
+
+/**
+ * The document's own Devanagari face. A sandboxed frame has an origin of its own and cannot borrow
+ * the app's fonts, so the bundled face goes in with the document, as data.
+ */
+async function faceStyle(): Promise<string> {
+  const response = await fetch(Asset.fromModule(regularFace).uri);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return (
+    `<style>@font-face { font-family: "Bundled Devanagari"; src: url(data:font/ttf;base64,${btoa(binary)}) format("truetype"); }` +
+    ` body { font-family: "Bundled Devanagari", sans-serif; }</style>`
+  );
+}
+
+let face: Promise<string> | undefined;
+
+/**
+ * The web: the document in a sandboxed frame that may run its own script and nothing more: no
+ * access to the app's origin, no navigation of the app's page. The document goes into the frame
+ * only once the frame is on screen: a page measures its own layout as it loads, and a frame in a
+ * screen that is still hidden would measure nothing.
+ */
+export function HtmlView({ html }: { html: string }) {
+  const [document, setDocument] = useState<string | null>(null);
+  const [onScreen, setOnScreen] = useState(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    face ??= faceStyle().catch(() => '');
+    void face.then((style) => {
+      if (live) setDocument(html.replace('</head>', `${style}</head>`));
+    });
+    return () => {
+      live = false;
+    };
+  }, [html]);
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element || onScreen) return;
+    const watcher = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setOnScreen(true);
+    });
+    watcher.observe(element);
+    return () => watcher.disconnect();
+  }, [onScreen]);
+
+  return (
+    <iframe
+      ref={frame}
+      title="Hindu calendar help"
+      srcDoc={onScreen && document !== null ? document : ''}
+      sandbox="allow-scripts"
+      style={{ flex: 1, width: '100%', height: '100%', border: 'none', background: 'transparent' }}
+    />
+  );
+}
