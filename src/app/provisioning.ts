@@ -37,7 +37,6 @@ export function createProvisioning({ files, databaseAsset, resolveAsset, log }: 
     const asset = await resolveAsset(reference);
     const target = dbFileUri(name);
     const partial = `${target}.part`;
-    await files.remove(partial);
     try {
       if (asset.localUri) await files.copy(asset.localUri, partial);
       else await files.download(asset.uri, partial);

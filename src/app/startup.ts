@@ -4,6 +4,7 @@ import { catalogue } from '../catalogue/catalogue';
 import { resolveAsset } from '../platform/assetResolver';
 import { fileStorage } from '../platform/fileStorage';
 import { splash } from '../platform/splash';
+import { timed } from '../storage/timed';
 import { createProvisioning } from './provisioning';
 
 export const provisioning = createProvisioning({
@@ -19,8 +20,10 @@ export const provisioning = createProvisioning({
  */
 export async function prepare(setReady: () => void): Promise<void> {
   await splash.hold();
-  await provisioning.addAllDatabase(catalogue.dbNames, ({ done, total }) =>
-    splash.showProgress(done, total),
+  await timed('provisioning', () =>
+    provisioning.addAllDatabase(catalogue.dbNames, ({ done, total }) =>
+      splash.showProgress(done, total),
+    ),
   );
   console.log('DB downloaded');
   setReady();

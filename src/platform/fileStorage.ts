@@ -12,6 +12,8 @@ export const fileStorage: FileStorage = {
     await FileSystem.makeDirectoryAsync(path, { intermediates: false });
   },
   async copy(from, to) {
+    // The system's copy will not write over a file that is there.
+    await FileSystem.deleteAsync(to, { idempotent: true });
     await FileSystem.copyAsync({ from, to });
   },
   async download(url, to) {

@@ -8,8 +8,9 @@ export interface FileStorage {
   exists(path: string): Promise<boolean>;
   /** Creates one directory level; its parent exists. */
   makeDirectory(path: string): Promise<void>;
+  /** Copies a file; a file already at `to` is replaced. */
   copy(from: string, to: string): Promise<void>;
-  /** Fetches a URL into a file; a failed response is an error, never a file. */
+  /** Fetches a URL into a file, replacing one already there; a failed response is an error, never a file. */
   download(url: string, to: string): Promise<void>;
   move(from: string, to: string): Promise<void>;
   /** Removes a file if it is there. */

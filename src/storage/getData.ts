@@ -4,6 +4,7 @@ import type { NodeId } from '../catalogue/types';
 import { sqliteAccess } from '../platform/sqliteAccess';
 import type { SqliteAccess } from '../platform/sqliteAccess.types';
 import type { EntryRow } from './EntryRow';
+import { timed } from './timed';
 
 /** A table name as a quoted SQL identifier, so no name can change what the query does. */
 function quoteIdentifier(name: string): string {
@@ -31,7 +32,7 @@ export async function getData(
   access: SqliteAccess = sqliteAccess,
 ): Promise<EntryRow[]> {
   const value = nodeKey(key);
-  return (await access.readAll(`${dbname}.db`, getSQLQuery(byCategory, dbname, tableName), [
-    value,
-  ])) as EntryRow[];
+  const sql = getSQLQuery(byCategory, dbname, tableName);
+  const rows = await timed('getData', () => access.readAll(`${dbname}.db`, sql, [value]));
+  return rows as EntryRow[];
 }
