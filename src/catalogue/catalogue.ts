@@ -3,7 +3,7 @@
  * table, key). Constant for the whole run; screens hand its nodes on as route parameters.
  */
 import { gitaTopics } from './gitaTopics';
-import { itemTitles } from './itemTitles';
+import { aboutIntro, itemTitles } from './itemTitles';
 import { manasTopics } from './manasTopics';
 import type { Catalogue, CatalogueItem, DayEntry, FooterEntry, IndexTopic } from './types';
 
@@ -604,7 +604,7 @@ const footerList: FooterEntry[] = [
     image: 'icon_about',
     route: 'about',
     heading: 'Nirvelo',
-    content: `${itemTitles.aboutIntro}\n\n${aboutSections.map((label) => `- ${label}`).join('\n')}`,
+    content: `${aboutIntro}\n\n${aboutSections.map((label) => `- ${label}`).join('\n')}`,
     disclaimer:
       "Disclaimer\r\n___________\nWe aim to provide knowledge based on various mediums/astrologers/almanacs/sermons/beliefs/religious texts share to you, this App's users should take it only as knowledge. In addition, the User will only be responsible for any misuse of the app.",
     devname: 'Developed By:\nVelgarin',

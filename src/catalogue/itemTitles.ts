@@ -301,7 +301,7 @@ export const itemTitles = {
     'कौन ठगवा नगरिया लूटल हो...', // Kabir
     'प्रभु जी तुम चंदन हम पानी...', // Raidas
     'वैष्णव जन तो तेने कहिये...', // Narsinh Mehta
-    'जो नर दुख में दुख नहिं मानै...', // Guru Tegh Bahadur
+    'जो नरु दुख मै दुखु नही मानै...', // Guru Tegh Bahadur, in the spelling of the Guru Granth Sahib
     'रघुपति राघव राजा राम', // traditional Ram dhun
   ],
   prarthna: [
@@ -417,5 +417,4 @@ export const itemTitles = {
     'अहिल्या उद्धार की कथा...', // Valmiki Ramayana, Bala Kanda
     'दानवीर कर्ण की कथा...', // Mahabharata
   ],
-  aboutIntro,
 } as const;

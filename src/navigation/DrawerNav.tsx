@@ -1,4 +1,5 @@
 import { DrawerToggleButton, createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
 
 import { About } from '../screens/About';
 import { Compass } from '../screens/Compass';
@@ -15,12 +16,15 @@ import { HeaderActions } from './HeaderActions';
 import type { RouteParams } from './routes';
 
 const Drawer = createDrawerNavigator<RouteParams>();
+/** The review and back buttons: two pictures of 35 with 12 after each, and the header's inset. */
+const headerActionsWidth = 2 * (35 + 12) + 16;
 
 /**
  * The app's one navigator. Its history holds each route once, in the order of its latest visit, so
  * back walks the screens the reader came through; screens stay alive with their state.
  */
 export function DrawerNav() {
+  const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
       initialRouteName="home"
@@ -36,6 +40,9 @@ export function DrawerNav() {
           borderBottomColor: Colors.secondary,
         },
         headerTintColor: Colors.secondary,
+        headerTitleAlign: 'left',
+        // A long title ends in an ellipsis before the review and back buttons, not under them.
+        headerTitleContainerStyle: { maxWidth: width - 52 - headerActionsWidth },
         headerTitleStyle: {
           color: Colors.secondary,
           fontWeight: '600',

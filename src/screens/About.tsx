@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GetImage } from '../catalogue/AssetRegistry';
+import { indexCard } from '../details/entryStyles';
 import type { RouteParams } from '../navigation/routes';
 import { Colors } from '../theme/Colors';
 import { Row } from '../theme/Row';
@@ -29,19 +30,7 @@ export function About({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.deepOrange, paddingHorizontal: 15 },
-  card: {
-    backgroundColor: Colors.lightSaffron,
-    borderWidth: 2,
-    borderColor: Colors.secondary,
-    borderRadius: 16,
-    padding: 16,
-    marginVertical: 16,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: indexCard,
   heading: { color: Colors.secondary, fontSize: 22, fontWeight: 'bold', lineHeight: 30 },
   content: {
     color: Colors.secondary,

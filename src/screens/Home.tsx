@@ -21,8 +21,8 @@ import { shareMessage } from '../platform/share';
 import { Colors } from '../theme/Colors';
 import { CustomFallback } from '../theme/CustomFallback';
 import { useAppFonts } from '../theme/fonts';
-import { Row } from '../theme/Row';
 import { scaleFont } from '../theme/scaleFont';
+import { CatalogueTile } from './CatalogueTile';
 
 const tiles = homeTiles(catalogue);
 
@@ -61,22 +61,14 @@ export function Home({ navigation }: Props) {
         <ScrollView style={styles.gridArea} showsVerticalScrollIndicator={false}>
           <View style={styles.grid}>
             {tiles.map((tile) => (
-              <TouchableOpacity
+              <CatalogueTile
                 key={tile.item.title}
-                activeOpacity={0.7}
+                item={tile.item}
+                kind="home"
+                width={tileWidth}
+                fontsLoaded={fontsLoaded}
                 onPress={() => openTile(tile)}
-                accessibilityRole="button"
-                accessibilityLabel={tile.item.title}
-                testID="home-tile"
-                style={styles.tile}
-              >
-                <Row style={[styles.tileContent, { width: tileWidth }]}>
-                  <Image source={GetImage(tile.item.image) ?? undefined} style={styles.tileImage} />
-                  <Text style={[styles.tileTitle, fontsLoaded && styles.regularFace]}>
-                    {tile.item.title}
-                  </Text>
-                </Row>
-              </TouchableOpacity>
+              />
             ))}
           </View>
         </ScrollView>
@@ -116,24 +108,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingTop: 10,
   },
-  tile: {
-    backgroundColor: Colors.lightSaffron,
-    borderWidth: 1.8,
-    borderColor: Colors.secondary,
-    borderRadius: 10,
-    marginVertical: 8,
-  },
-  tileContent: { height: 75, padding: 10 },
-  tileImage: { width: 50, height: 50, backgroundColor: 'rgba(0,0,0,0.5)' },
-  tileTitle: {
-    flexShrink: 1,
-    fontSize: scaleFont(14),
-    fontWeight: '700',
-    color: Colors.secondary,
-    minHeight: 28,
-    paddingHorizontal: 12,
-  },
-  regularFace: { fontFamily: 'SanFranciscoRegular' },
   footer: {
     backgroundColor: Colors.lightSaffron,
     borderWidth: 1.5,

@@ -1,25 +1,15 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { memo, useEffect } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { GetImage } from '../catalogue/AssetRegistry';
 import { listTiles, type Tile } from '../catalogue/catalogueRules';
 import type { RouteParams } from '../navigation/routes';
 import { animateNextLayout } from '../platform/layoutAnimation';
 import { Colors } from '../theme/Colors';
 import { CustomFallback } from '../theme/CustomFallback';
 import { useAppFonts } from '../theme/fonts';
-import { Row } from '../theme/Row';
-import { scaleFont } from '../theme/scaleFont';
+import { CatalogueTile } from './CatalogueTile';
 
 type Props = DrawerScreenProps<RouteParams, 'list'>;
 
@@ -47,22 +37,14 @@ export const RenderList = memo(function RenderList({ navigation, route }: Props)
         <ScrollView showsVerticalScrollIndicator={false}>
           <View style={styles.grid}>
             {listTiles(item, dbname).map((tile, i) => (
-              <TouchableOpacity
+              <CatalogueTile
                 key={`${i}-${tile.item.title}`}
-                activeOpacity={0.7}
+                item={tile.item}
+                kind="list"
+                width={tileWidth}
+                fontsLoaded={fontsLoaded}
                 onPress={() => open(tile)}
-                accessibilityRole="button"
-                accessibilityLabel={tile.item.title.replace('\n', '')}
-                testID="list-tile"
-                style={styles.tile}
-              >
-                <Row style={[styles.tileContent, { width: tileWidth }]}>
-                  <Image source={GetImage(tile.item.image) ?? undefined} style={styles.tileImage} />
-                  <Text style={[styles.tileTitle, fontsLoaded && styles.mediumFace]}>
-                    {tile.item.title}
-                  </Text>
-                </Row>
-              </TouchableOpacity>
+              />
             ))}
           </View>
         </ScrollView>
@@ -79,22 +61,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingTop: 10,
   },
-  tile: {
-    backgroundColor: Colors.lightSaffron,
-    borderWidth: 1.8,
-    borderColor: Colors.secondary,
-    borderRadius: 10,
-    marginVertical: 8,
-  },
-  tileContent: { minHeight: 75, padding: 10 },
-  tileImage: { width: 50, height: 50 },
-  tileTitle: {
-    flexShrink: 1,
-    fontSize: scaleFont(14),
-    fontWeight: '700',
-    color: Colors.secondary,
-    minHeight: 28,
-    paddingHorizontal: 8,
-  },
-  mediumFace: { fontFamily: 'SanFranciscoMedium' },
 });
