@@ -70,6 +70,16 @@ async function main(): Promise<void> {
       `SELECT * FROM "${query.table}" WHERE ${query.byCategory ? 'CategoryId' : 'Id'} = ?`,
       [query.key],
     );
+    // A single entry is headed by its catalogue title, or by a fuller form of it.
+    const first = found[0];
+    if (!query.byCategory && first) {
+      const title = query.item.title.replace('\n', '').replace(/\.\.\.$/, '');
+      if (typeof first.Heading !== 'string' || !first.Heading.startsWith(title)) {
+        faults.push(
+          `${query.database} Id ${query.key}: heading "${String(first.Heading)}" does not match the title "${query.item.title}"`,
+        );
+      }
+    }
     const topics = 'indexCategory' in query.item ? query.item.indexCategory : undefined;
     if (topics) {
       for (const row of found) {

@@ -27,9 +27,14 @@ function arm(): void {
 function leave(steps: number): void {
   leaving = true;
   window.history.go(-steps);
-  // With no page before the app, going back does nothing: close the window the app was opened in.
+  // With no page before the app, going back does nothing: close the window the app was opened in,
+  // and if that is not allowed either, stay usable with the extra entry back in place.
   setTimeout(() => {
-    if (document.visibilityState === 'visible') window.close();
+    if (document.visibilityState !== 'visible') return;
+    window.close();
+    leaving = false;
+    const state = window.history.state as { nirvelo?: string } | null;
+    if (state?.nirvelo !== marker.nirvelo) window.history.pushState(marker, '');
   }, 300);
 }
 
