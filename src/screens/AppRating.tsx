@@ -1,7 +1,6 @@
 import { ErrorBoundary } from 'react-error-boundary';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { GetImage } from '../catalogue/AssetRegistry';
+import { HeaderButton } from '../navigation/HeaderButton';
 import { showAlert } from '../platform/dialogs';
 import { storeReview } from '../platform/storeReview';
 import { CustomFallback } from '../theme/CustomFallback';
@@ -27,18 +26,7 @@ export async function handleRateApp(): Promise<void> {
 export function AppRating() {
   return (
     <ErrorBoundary FallbackComponent={CustomFallback}>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={() => void handleRateApp()}
-        accessibilityRole="button"
-        accessibilityLabel="rate the app"
-      >
-        <Image source={GetImage('rating') ?? undefined} style={styles.headerImage} />
-      </TouchableOpacity>
+      <HeaderButton image="rating" label="rate the app" onPress={() => void handleRateApp()} />
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  headerImage: { width: 35, height: 35, marginRight: 12 },
-});
