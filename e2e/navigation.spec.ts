@@ -167,3 +167,15 @@ test('the review button says the web has no in-app review', async ({ page }) => 
   await page.keyboard.press('Enter');
   await expect(dialog(page)).toHaveCount(0);
 });
+
+test('on a narrow window the tiles keep their least width and stand one to a row', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 300, height: 700 });
+  await openApp(page);
+  const boxes = await page
+    .getByTestId('home-tile')
+    .evaluateAll((tiles) => tiles.slice(0, 4).map((t) => t.getBoundingClientRect()));
+  for (const box of boxes) expect(box.width).toBeGreaterThanOrEqual(150);
+  expect(new Set(boxes.map((box) => Math.round(box.top))).size).toBe(4);
+});
