@@ -15,3 +15,43 @@ export async function databaseFiles(page: Page): Promise<string[]> {
     return names.sort();
   });
 }
+
+/** The content stamp (user_version) in the header of each database file, by file name. */
+export async function databaseStamps(page: Page): Promise<Record<string, number | null>> {
+  return page.evaluate(async () => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('SQLite');
+    const stamps: Record<string, number | null> = {};
+    for await (const [name, handle] of (
+      dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }
+    ).entries()) {
+      const head = new Uint8Array(await (await handle.getFile()).slice(0, 64).arrayBuffer());
+      stamps[name] = head.length === 64 ? new DataView(head.buffer).getInt32(60) : null;
+    }
+    return stamps;
+  });
+}
+
+/** Writes bytes over a file of the database directory, as an earlier build or a fault would leave it. */
+export async function overwriteDatabase(
+  page: Page,
+  name: string,
+  change: { stamp: number } | { text: string },
+): Promise<void> {
+  await page.evaluate(
+    async ([fileName, how]) => {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('SQLite');
+      const handle = await dir.getFileHandle(fileName);
+      let bytes: Uint8Array<ArrayBuffer>;
+      if ('stamp' in how) {
+        bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        new DataView(bytes.buffer).setInt32(60, how.stamp);
+      } else {
+        bytes = new TextEncoder().encode(how.text);
+      }
+      const writable = await handle.createWritable();
+      await writable.write(bytes);
+      await writable.close();
+    },
+    [name, change] as const,
+  );
+}

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { dbNames } from '../src/catalogue/catalogue';
-import { databaseFiles } from './opfs';
+import { databaseFiles, databaseStamps, overwriteDatabase } from './opfs';
 
 const allFiles = dbNames.map((name) => `${name}.db`).sort();
 
@@ -58,5 +58,34 @@ test('a database that cannot be fetched stops start-up with the reason, and tryi
   await page.unroute('**/assets/data/aarti_sangrah*');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('home-tile').first()).toBeVisible();
+  expect(await databaseFiles(page)).toEqual(allFiles);
+});
+
+test('a new build replaces the installed databases whose texts differ, and only those', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  await page.route('**/assets/data/**', async (route) => {
+    fetched.push(new URL(route.request().url()).pathname.split('/').pop() ?? '');
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-tile').first()).toBeVisible();
+  const shipped = await databaseStamps(page);
+  expect(Object.values(shipped).every((stamp) => typeof stamp === 'number' && stamp > 0)).toBe(
+    true,
+  );
+
+  // What an earlier build left: older texts in one file, a file that is not a database in another.
+  await overwriteDatabase(page, 'aarti_sangrah.db', { stamp: 12345 });
+  await overwriteDatabase(page, 'katha_sangrah.db', { text: 'cut short' });
+  fetched.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('home-tile').first()).toBeVisible();
+  expect(fetched.map((file) => file.replace(/\..*$/, ''))).toEqual([
+    'aarti_sangrah',
+    'katha_sangrah',
+  ]);
+  expect(await databaseStamps(page)).toEqual(shipped);
   expect(await databaseFiles(page)).toEqual(allFiles);
 });

@@ -5,23 +5,29 @@
  *   content/<db>.txt            the table named like the database
  *   content/<db>/NN.txt         parts of that same table, in file-name order
  *   content/<db>/<table>.txt    a table of its own (the Ramcharitmanas books)
+ *
+ * Every database carries a content stamp (a hash of its rows) in its header's user_version, and
+ * assets/data/stamps.json lists them, so that start-up can tell an installed file from an older build.
  */
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import initSqlJs from 'sql.js';
 
 import { catalogue } from '../src/catalogue/catalogue';
+import { shippedFileName } from './content/shippedFileName';
 import { catalogueQueries, tablesByDatabase } from './content/catalogueQueries';
-import { ContentError, parseContent, type ContentRecord } from './content/contentRecords';
+import {
+  ContentError,
+  parseContent,
+  resolveIncludes,
+  type ContentRecord,
+  type ContentSources,
+} from './content/contentRecords';
 
 const root = path.resolve(__dirname, '..');
-const contentDir = path.join(root, 'content');
+export const contentDir = path.join(root, 'content');
 const dataDir = path.join(root, 'assets/data');
-
-/** The file each database ships in; one has always had a name of its own. */
-export function shippedFileName(database: string): string {
-  return `${database === 'navratri_puja' ? 'navratri_pooja' : database}.db`;
-}
 
 export const columns = [
   ['Id', 'INTEGER'],
@@ -41,7 +47,10 @@ export function readDatabaseSources(
 ): Map<string, ContentRecord[]> {
   const tables = new Map<string, ContentRecord[]>();
   const push = (table: string, file: string) => {
-    const records = parseContent(readFileSync(file, 'utf8'), path.relative(root, file));
+    const records = parseContent(
+      readFileSync(file, 'utf8'),
+      path.relative(path.dirname(dir), file),
+    );
     tables.set(table, [...(tables.get(table) ?? []), ...records]);
   };
   const single = path.join(dir, `${database}.txt`);
@@ -58,53 +67,122 @@ export function readDatabaseSources(
   return tables;
 }
 
+/**
+ * Every database's tables as the catalogue reads them, with includes resolved. A file that belongs
+ * to no database, a table no entry reads and an Id used twice in a table are refused with their place.
+ */
+export function readContent(
+  dir = contentDir,
+  databases: readonly string[] = catalogue.dbNames,
+  needed = tablesByDatabase(catalogueQueries()),
+): ContentSources {
+  for (const name of readdirSync(dir)) {
+    const stem = name.replace(/\.txt$/, '');
+    const isSource = name.endsWith('.txt') || statSync(path.join(dir, name)).isDirectory();
+    if (isSource && !databases.includes(stem)) {
+      throw new ContentError(
+        name,
+        1,
+        `no database is called "${stem}"; its texts would never be shown`,
+      );
+    }
+  }
+  const sources: ContentSources = new Map();
+  for (const database of databases) {
+    const read = readDatabaseSources(database, dir);
+    const tables = new Map<string, ContentRecord[]>();
+    for (const table of needed.get(database) ?? []) tables.set(table, read.get(table) ?? []);
+    for (const [table, records] of read) {
+      if (!tables.has(table)) {
+        const first = records[0];
+        throw new ContentError(
+          first?.file ?? database,
+          first?.line ?? 1,
+          `table "${table}" of ${database} is read by no catalogue entry`,
+        );
+      }
+    }
+    for (const records of tables.values()) refuseRepeatedIds(records);
+    sources.set(database, tables);
+  }
+  return resolveIncludes(sources);
+}
+
+function refuseRepeatedIds(records: readonly ContentRecord[]): void {
+  const seen = new Map<number, ContentRecord>();
+  for (const record of records) {
+    const earlier = seen.get(record.Id);
+    if (earlier) {
+      throw new ContentError(
+        record.file,
+        record.line,
+        `Id ${record.Id} is used twice (first at ${earlier.file}:${earlier.line})`,
+      );
+    }
+    seen.set(record.Id, record);
+  }
+}
+
+const rowValues = (record: ContentRecord) => columns.map(([name]) => record[name] ?? null);
+
+/**
+ * The content stamp of a database: a hash of its tables and rows as a positive 31-bit number, which
+ * fits SQLite's user_version. Zero, the value of a file that was never stamped, is never given.
+ */
+export function contentStamp(tables: ReadonlyMap<string, readonly ContentRecord[]>): number {
+  const digest = createHash('sha256')
+    .update(JSON.stringify([...tables].map(([table, records]) => [table, records.map(rowValues)])))
+    .digest();
+  return digest.readUInt32BE(0) & 0x7fffffff || 1;
+}
+
 /** One database file's bytes: its tables, in the order given, with the rows in file order. */
-export async function databaseBytes(tables: Map<string, ContentRecord[]>): Promise<Uint8Array> {
+export async function databaseBytes(
+  tables: ReadonlyMap<string, readonly ContentRecord[]>,
+): Promise<Uint8Array> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   try {
     for (const [table, records] of tables) {
-      const ids = new Set<number>();
-      for (const record of records) {
-        if (record.Id === undefined) continue;
-        if (ids.has(record.Id)) throw new Error(`table ${table}: Id ${record.Id} is used twice`);
-        ids.add(record.Id);
-      }
       const columnList = columns.map(([name, type]) => `${name} ${type}`).join(', ');
       db.run(`CREATE TABLE ${quoteIdentifier(table)} (${columnList})`);
+      // The screens filter on these two columns.
+      db.run(`CREATE INDEX ${quoteIdentifier(`${table}_Id`)} ON ${quoteIdentifier(table)} (Id)`);
+      db.run(
+        `CREATE INDEX ${quoteIdentifier(`${table}_CategoryId`)} ON ${quoteIdentifier(table)} (CategoryId)`,
+      );
       const insert = db.prepare(
         `INSERT INTO ${quoteIdentifier(table)} VALUES (${columns.map(() => '?').join(', ')})`,
       );
-      for (const record of records) {
-        insert.run(columns.map(([name]) => record[name] ?? null));
-      }
+      for (const record of records) insert.run(rowValues(record));
       insert.free();
     }
+    db.run(`PRAGMA user_version = ${contentStamp(tables)}`);
     return db.export();
   } finally {
     db.close();
   }
 }
 
+function writeIfChanged(file: string, bytes: Uint8Array | string): boolean {
+  const data = typeof bytes === 'string' ? Buffer.from(bytes) : Buffer.from(bytes);
+  if (existsSync(file) && data.equals(readFileSync(file))) return false;
+  writeFileSync(file, data);
+  return true;
+}
+
 async function main(): Promise<void> {
-  const needed = tablesByDatabase(catalogueQueries());
+  const sources = readContent();
   mkdirSync(dataDir, { recursive: true });
   let written = 0;
-  for (const database of catalogue.dbNames) {
-    const sources = readDatabaseSources(database);
-    const tables = new Map<string, ContentRecord[]>();
-    for (const table of needed.get(database) ?? []) tables.set(table, sources.get(table) ?? []);
-    for (const table of sources.keys()) {
-      if (!tables.has(table))
-        throw new Error(`content for ${database}/${table}: no catalogue entry reads it`);
-    }
-    const bytes = await databaseBytes(tables);
-    const file = path.join(dataDir, shippedFileName(database));
-    if (existsSync(file) && Buffer.from(bytes).equals(readFileSync(file))) continue;
-    writeFileSync(file, bytes);
-    written++;
+  const stamps: Record<string, number> = {};
+  for (const [database, tables] of sources) {
+    stamps[database] = contentStamp(tables);
+    if (writeIfChanged(path.join(dataDir, shippedFileName(database)), await databaseBytes(tables)))
+      written++;
   }
-  console.log(`content databases: ${catalogue.dbNames.length} built, ${written} rewritten`);
+  writeIfChanged(path.join(dataDir, 'stamps.json'), `${JSON.stringify(stamps, null, 2)}\n`);
+  console.log(`content databases: ${sources.size} built, ${written} rewritten`);
 }
 
 if (require.main === module) {

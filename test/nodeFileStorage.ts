@@ -1,5 +1,5 @@
 /** File storage for tests: real files under a temporary directory; downloads come from a table. */
-import { copyFile, mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, open, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 
 import type { FileStorage } from '../src/platform/fileStorage.types';
 
@@ -36,6 +36,17 @@ export function nodeFileStorage(documentDirectory: string, served: Served = {}):
     },
     async read(path) {
       return new Uint8Array(await readFile(path));
+    },
+    async readStart(path, length) {
+      const file = await open(path).catch(() => null);
+      if (!file) return null;
+      try {
+        const buffer = new Uint8Array(length);
+        const { bytesRead } = await file.read(buffer, 0, length, 0);
+        return buffer.subarray(0, bytesRead);
+      } finally {
+        await file.close();
+      }
     },
   };
 }

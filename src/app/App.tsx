@@ -8,7 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { DrawerNav } from '../navigation/DrawerNav';
 import { showExitDialog } from '../navigation/exitDialog';
-import type { RouteParams } from '../navigation/routes';
+import type { RouteParams } from '../screens/routes';
 import { addBackListener, watchNavigatorBack } from '../platform/backButton';
 import { installDefaultTextFace } from '../platform/defaultTextFace';
 import { DialogHost } from '../platform/dialogs';

@@ -1,18 +1,40 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { nodeFileStorage, type Served } from '../../test/nodeFileStorage';
 import { catalogue } from '../catalogue/catalogue';
-import { createProvisioning } from './provisioning';
+import { contentStampOf, createProvisioning } from './provisioning';
 
 const names = catalogue.dbNames;
 
+/** The start of a SQLite file whose header carries `stamp` as its user_version, then `body`. */
+function databaseFile(stamp: number, body: string): Buffer {
+  const header = Buffer.alloc(100);
+  header.write('SQLite format 3\0', 0, 'latin1');
+  header.writeInt32BE(stamp, 60);
+  return Buffer.concat([header, Buffer.from(body)]);
+}
+
+/** The stamp this build carries for each name: its position plus one, unless a test says otherwise. */
+const shippedStamp = (name: string) => names.indexOf(name as never) + 1;
+
 /** A phone-like install: carried databases are local files (reference i is names[i]). */
-function setup(options: { localAssets?: boolean; served?: Served; unknown?: string } = {}) {
-  const home = mkdtempSync(path.join(tmpdir(), 'provision-'));
+function setup(
+  options: {
+    localAssets?: boolean;
+    served?: Served;
+    unknown?: string;
+    stamp?: (name: string) => number;
+    home?: string;
+  } = {},
+) {
+  const home = options.home ?? mkdtempSync(path.join(tmpdir(), 'provision-'));
   const carried = mkdtempSync(path.join(tmpdir(), 'carried-'));
-  names.forEach((name) => writeFileSync(path.join(carried, `${name}.src`), `bytes of ${name}`));
+  const stamp = options.stamp ?? shippedStamp;
+  names.forEach((name) =>
+    writeFileSync(path.join(carried, `${name}.src`), databaseFile(stamp(name), `rows of ${name}`)),
+  );
   const logs: string[] = [];
   const copies: string[] = [];
   const files = nodeFileStorage(home, options.served);
@@ -24,6 +46,7 @@ function setup(options: { localAssets?: boolean; served?: Served; unknown?: stri
   const provisioning = createProvisioning({
     files,
     databaseAsset: (name) => (name === options.unknown ? null : names.indexOf(name as never)),
+    databaseStamp: stamp,
     resolveAsset: async (reference) => {
       const name = names[reference]!;
       return options.localAssets === false
@@ -34,7 +57,8 @@ function setup(options: { localAssets?: boolean; served?: Served; unknown?: stri
   });
   const dbDir = path.join(home, 'SQLite');
   const present = () => readdirSync(dbDir).sort();
-  return { provisioning, logs, copies, dbDir, present };
+  const installed = (name: string) => readFileSync(path.join(dbDir, `${name}.db`));
+  return { provisioning, logs, copies, present, installed, home, dbDir };
 }
 
 describe('provisioning', () => {
@@ -44,9 +68,7 @@ describe('provisioning', () => {
     expect(first.logs).toEqual(['DB directory created']);
     expect(first.copies).toEqual([...names]);
     expect(first.present()).toEqual(names.map((n) => `${n}.db`).sort());
-    expect(readFileSync(path.join(first.dbDir, 'navratri_puja.db'), 'utf8')).toBe(
-      'bytes of navratri_puja',
-    );
+    expect(first.installed('navratri_puja').toString('latin1')).toContain('rows of navratri_puja');
 
     first.copies.length = 0;
     first.logs.length = 0;
@@ -55,16 +77,33 @@ describe('provisioning', () => {
     expect(first.logs).toEqual([]);
   });
 
-  it('copies again exactly the files deleted by hand, and keeps an empty file as it is', async () => {
+  it('copies again exactly the files deleted by hand or not a database, and keeps the rest', async () => {
     const run = setup();
     await run.provisioning.addAllDatabase(names);
     rmSync(path.join(run.dbDir, 'aarti_sangrah.db'));
     rmSync(path.join(run.dbDir, 'bhagwat_geeta.db'));
     writeFileSync(path.join(run.dbDir, 'daywise.db'), '');
+    writeFileSync(
+      path.join(run.dbDir, 'devidevta.db'),
+      'not a database at all, but long enough '.repeat(3),
+    );
     run.copies.length = 0;
     await run.provisioning.addAllDatabase(names);
-    expect(run.copies).toEqual(['aarti_sangrah', 'bhagwat_geeta']);
-    expect(statSync(path.join(run.dbDir, 'daywise.db')).size).toBe(0);
+    expect(run.copies).toEqual(['daywise', 'devidevta', 'aarti_sangrah', 'bhagwat_geeta']);
+    expect(contentStampOf(run.installed('daywise'))).toBe(shippedStamp('daywise'));
+  });
+
+  it('replaces, in order, the files of an earlier build whose stamps differ, and only those', async () => {
+    const older = (name: string) =>
+      name === 'aarti_sangrah' || name === 'katha_sangrah' ? 999 : shippedStamp(name);
+    const before = setup({ stamp: older });
+    await before.provisioning.addAllDatabase(names);
+    // The next build is installed over the same document directory.
+    const after = setup({ home: before.home });
+    await after.provisioning.addAllDatabase(names);
+    expect(after.copies).toEqual(['aarti_sangrah', 'katha_sangrah']);
+    expect(after.present()).toEqual(names.map((n) => `${n}.db`).sort());
+    expect(contentStampOf(after.installed('katha_sangrah'))).toBe(shippedStamp('katha_sangrah'));
   });
 
   it('stops at the first failure, keeps what was written, and resumes there next time', async () => {
@@ -86,13 +125,14 @@ describe('provisioning', () => {
         `https://assets.invalid/${n}`,
         async (to: string) => {
           fetched.push(n);
-          writeFileSync(to, n);
+          writeFileSync(to, databaseFile(shippedStamp(n), n));
         },
       ]),
     );
     const resumed = createProvisioning({
       files: nodeFileStorage(path.dirname(failing.dbDir), served),
       databaseAsset: (name) => names.indexOf(name as never),
+      databaseStamp: shippedStamp,
       resolveAsset: async (reference) => ({
         localUri: null,
         uri: `https://assets.invalid/${names[reference]}`,
@@ -121,5 +161,18 @@ describe('provisioning', () => {
     const run = setup({ localAssets: false });
     await expect(run.provisioning.addAllDatabase(names)).rejects.toThrow(/answered 404/);
     expect(run.present()).toEqual([]);
+  });
+});
+
+describe('contentStampOf', () => {
+  it.each([
+    ['a stamped header', databaseFile(123456789, ''), 123456789],
+    ['an unstamped database', databaseFile(0, ''), 0],
+    ['an empty file', Buffer.alloc(0), null],
+    ['a short file', databaseFile(7, '').subarray(0, 40), null],
+    ['another kind of file', Buffer.from('x'.repeat(100)), null],
+    ['no file', null, null],
+  ])('reads %s', (_, bytes, stamp) => {
+    expect(contentStampOf(bytes && new Uint8Array(bytes))).toBe(stamp);
   });
 });

@@ -1,15 +1,16 @@
 /** The start-up task: hold the splash, put every database in place, then let the app draw. */
-import { GetDatabasePath } from '../catalogue/AssetRegistry';
+import { GetDatabasePath, GetDatabaseStamp } from '../catalogue/AssetRegistry';
 import { catalogue } from '../catalogue/catalogue';
 import { resolveAsset } from '../platform/assetResolver';
 import { fileStorage } from '../platform/fileStorage';
 import { splash } from '../platform/splash';
-import { timed } from '../storage/timed';
+import { timed } from '../platform/timed';
 import { createProvisioning } from './provisioning';
 
 export const provisioning = createProvisioning({
   files: fileStorage,
   databaseAsset: GetDatabasePath,
+  databaseStamp: GetDatabaseStamp,
   resolveAsset,
   log: (message) => console.log(message),
 });

@@ -4,7 +4,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { databaseTable } from './databaseTable';
+import { databaseStamps, databaseTable } from './databaseTable';
 import { imageTable } from './imageTable';
 
 const images = new Map(imageTable.map((row) => [row.name, row.image]));
@@ -17,4 +17,9 @@ export function GetImage(name: string): ImageSourcePropType | null {
 /** The asset reference of a carried database, for the asset resolver. */
 export function GetDatabasePath(name: string): number | null {
   return databases.get(name) ?? null;
+}
+
+/** The content stamp of a carried database, which its installed copy must match to be kept. */
+export function GetDatabaseStamp(name: string): number | null {
+  return Object.hasOwn(databaseStamps, name) ? (databaseStamps[name] ?? null) : null;
 }

@@ -2,10 +2,26 @@
  * The app's built-in table of contents: everything it can open, and where each text lies (database,
  * table, key). Constant for the whole run; screens hand its nodes on as route parameters.
  */
+import {
+  aartiList,
+  bhajanList,
+  chalisaList,
+  dayList,
+  daywiseList,
+  devidevtaList,
+  kathaList,
+  kavachList,
+  mantraList,
+  navratriList,
+  prarthnaList,
+  sanskarList,
+  stotraList,
+  stutiList,
+  vratUtsavList,
+} from './catalogueLists';
 import { gitaTopics } from './gitaTopics';
-import { aboutIntro, itemTitles } from './itemTitles';
 import { manasTopics } from './manasTopics';
-import type { Catalogue, CatalogueItem, DayEntry, FooterEntry, IndexTopic } from './types';
+import type { Catalogue, CatalogueItem, FooterEntry, IndexTopic } from './types';
 
 /** The content databases, in the order start-up provisions them. */
 export const dbNames = [
@@ -61,385 +77,84 @@ export const dbNames = [
 
 export type DbName = (typeof dbNames)[number];
 
-/** Item i of a list, for tables that must line up; a gap is a mistake in the data. */
-function nth<T>(list: readonly T[], i: number): T {
-  const value = list[i];
-  if (value === undefined) throw new Error(`catalogue data: no entry ${i + 1}`);
-  return value;
-}
-
-const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-
-const daywiseList: CatalogueItem[] = itemTitles.daywise.map((title, i) => ({
-  id: i + 1,
-  title,
-  image: nth(weekdays, i),
-  categoryId: i + 1,
-}));
-
-/** Deity worship: picture and category of each item; the last one (Buddha) is a single entry. */
-const deities: readonly [string, number | undefined][] = [
-  ['shiv', 1],
-  ['parvati', 10],
-  ['durga', 9],
-  ['ganesh', 4],
-  ['vishnu', 2],
-  ['laxmi', 7],
-  ['ram', 5],
-  ['seeta', 12],
-  ['hanuman', 3],
-  ['krishna', 6],
-  ['radharani', 11],
-  ['santoshi', 8],
-  ['maa_vaishnodevi', 13],
-  ['saraswati', 14],
-  ['ganga', 16],
-  ['tulsi', 15],
-  ['gayatri', 17],
-  ['gaumata', 23],
-  ['shanidev', 18],
-  ['bhairav', 20],
-  ['kuber', 21],
-  ['saibaba', 19],
-  ['vishuvkarma', 22],
-  ['buddh_ji', undefined],
-];
-
-const devidevtaList: CatalogueItem[] = itemTitles.devidevta.map((title, i) => {
-  const [image, categoryId] = nth(deities, i);
-  return categoryId === undefined
-    ? { id: i + 1, title, image }
-    : { id: i + 1, title, image, categoryId };
-});
-
-const navratriImages = [
-  'shellputri_devi',
-  'brahamacharini_devi',
-  'chandraghnta_devi',
-  'kushmanda_devi',
-  'skandmata',
-  'katyani_devi',
-  'kaalratri_devi',
-  'mahagauri_devi',
-  'sidhidatri_devi',
-  'navratri_rules',
-  'navratri_katha',
-  'maa_bhagvati',
-  'chapters',
-  'chalsia_and_aarti',
-];
-
-const navratriList: CatalogueItem[] = itemTitles.navratri.map((title, i) => ({
-  id: i + 1,
-  title,
-  image: nth(navratriImages, i),
-  categoryId: i + 1,
-}));
-
-/** Fasts and festivals: picture of each, and its database (names 14 to 46 of `dbNames`). */
-const vratImages = [
-  'ekadashi',
-  'trodashi',
-  'poornima',
-  'durgaasthami',
-  'ahoi',
-  'karvacauth',
-  'tulsi_vivah',
-  'vishnu_shehestranam',
-  'ganesh_chaturthi',
-  'dusshera',
-  'dhanteras',
-  'diwali',
-  'goverdhan',
-  'bhai_dooj',
-  'rakshabandhan',
-  'satyanarayan',
-  'basant_panchami',
-  'naag_panchami',
-  'hanuman_jayanti',
-  'shivratri',
-  'sheetalasthami',
-  'kartik',
-  'teej',
-  'vat_savtri',
-  'ganeshutshav',
-  'chhath',
-  'jitiya_vrat',
-  'pitripakash',
-  'mahalaxmi_vrat',
-  'gangaur',
-  'amavashaya',
-  'makarsakranti',
-  'radhaasthmi',
-];
-const vratDatabases = dbNames.slice(13, 46);
-
-const vratUtsavList: CatalogueItem[] = itemTitles.vratUtsav.map((title, i) => {
-  const fields = {
-    title,
-    image: nth(vratImages, i),
-    categoryId: i + 1,
-    db: nth(vratDatabases, i),
-  };
-  // Govardhan's entry has never carried a number of its own; its category decides the query.
-  return i === 12 ? fields : { id: i + 1, ...fields };
-});
-
-const aartiImages = [
-  'ganesh',
-  'shiv',
-  'vishnu',
-  'durga',
-  'maaambe',
-  'saraswati',
-  'krishna',
-  'baalkrishna',
-  'laxmi',
-  'gayatri',
-  'suryadev',
-  'santoshi',
-  'radharani',
-  'hanuman',
-  'tulsi',
-  'parvati',
-  'vaishnodevi',
-  'sheetala',
-  'budhvar',
-  'brahaspatdev',
-  'shanidev',
-  'kuber',
-  'ganga',
-  'ram',
-  'seeta',
-  'chatt',
-  'shellputri',
-  'brahamacharini',
-  'chandraghnta',
-  'kushmanda',
-  'skandmata',
-  'katyani',
-  'kaalratri',
-  'mahagauri',
-  'siddhidatri',
-  'kamkhya',
-  'maajwala',
-  'chintpurna',
-  'vindhya',
-  'mahakal',
-  'balaji',
-  'annpurna',
-  'saibaba',
-  'satyanarayan',
-  'bhairav',
-  'kathushyam',
-  'navgrah',
-  'gaumata',
-  'jagannath',
-  'jagannath_sandhya',
-  'narsingh',
-  'jitiya',
-  'vishuvkarma',
-  'chandardev',
-].map((deity) => `${deity}_aarti`);
-
-const chalisaImages = [
-  'ganesh',
-  'shiv',
-  'hanuman',
-  'vishnu',
-  'ram',
-  'krishna',
-  'shanidev',
-  'suryadev',
-  'budhvar',
-  'saibaba',
-  'laxmi',
-  'santoshi',
-  'durga',
-  'parvati',
-  'radharani',
-  'seeta',
-  'saraswati',
-  'tulsi',
-  'gayatri',
-  'ganga',
-  'sheetala',
-  'kuber',
-  'gaumata',
-  'vishuvkarma',
-  'bhairav',
-].map((deity) => `${deity}_chalisa`);
-
-/** A list of single entries, each read by its own number. */
-function entries(
-  titles: readonly string[],
-  image: (position: number) => string,
-  id: (position: number) => number | string = (n) => n,
-): CatalogueItem[] {
-  return titles.map((title, i) => ({ id: id(i + 1), title, image: image(i + 1) }));
-}
-
-/** Mantra pictures: thirty in order, then one step behind, and the last shares the 45th. */
-function mantraImage(n: number): string {
-  if (n <= 30) return `mantra${n}`;
-  if (n <= 45) return `mantra${n - 1}`;
-  if (n <= 49) return `mantra${n}`;
-  return 'mantra45';
-}
-
-const stutiIds = ['1', '2', '5', '8', '3', '4', '7', '6', '9'];
-const stutiImages = [
-  'ganesh',
-  'saraswati',
-  'shiv',
-  'durga',
-  'vishnu',
-  'laxmi',
-  'ram',
-  'krishna',
-  'hanuman',
-];
-
-const prarthnaImages = [
-  'bhajan1',
-  'bhajan2',
-  'bhajan5',
-  'bhajan6',
-  'bhajan7',
-  'prarthna',
-  'bhajan10',
-  'bhajan11',
-  'bhajan12',
-  'bhajan15',
-  'bhajan16',
-  'prarthna',
-  'bhajan5',
-  'bhajan19',
-  'bhajan20',
-  'bhajan17',
-  'bhajan18',
-];
-
-/** Kavach numbers in list order: 9 and 10 follow 11. */
-const kavachIds = [
-  1,
-  2,
-  3,
-  4,
-  5,
-  6,
-  7,
-  8,
-  11,
-  9,
-  10,
-  ...Array.from({ length: 29 }, (_, i) => i + 12),
-];
-
-const sanskarImages = [
-  'sanskar',
-  'punsavan',
-  'seemantonayan',
-  'jatakarman',
-  'namkaran',
-  'nishkarman',
-  'anprashan',
-  'mundan',
-  'karanvedha',
-  'vidyarambh',
-  'upnayan',
-  'vedarambh',
-  'keshsant',
-  'samavartan',
-  'vivah',
-  'antyeshti',
-];
-
-const cycle = (prefix: string, length: number) => (n: number) =>
-  `${prefix}${((n - 1) % length) + 1}`;
-
-const aartiList = entries(itemTitles.aarti, (n) => nth(aartiImages, n - 1));
-const chalisaList = entries(itemTitles.chalisa, (n) => nth(chalisaImages, n - 1));
-const mantraList = entries(itemTitles.mantra, mantraImage, String);
-const stotraList = entries(itemTitles.stotra, cycle('icon_stotra', 8), String);
-const stutiList = entries(
-  itemTitles.stuti,
-  (n) => nth(stutiImages, n - 1),
-  (n) => nth(stutiIds, n - 1),
-);
-const bhajanList = entries(itemTitles.bhajan, (n) => `bhajan${n}`, String);
-const prarthnaList = entries(itemTitles.prarthna, (n) => nth(prarthnaImages, n - 1));
-const kavachList = itemTitles.kavach.map((title, i) => {
-  const id = nth(kavachIds, i);
-  return { id: String(id), title, image: cycle('kavach_icon', 7)(id) };
-});
-const sanskarList = entries(itemTitles.sanskar, (n) => nth(sanskarImages, n - 1));
-const kathaList = entries(itemTitles.katha, cycle('kath_icon', 8));
-
 function topicList(headings: readonly string[]): IndexTopic[] {
   return headings.map((title, i) => ({ id: i + 1, title }));
 }
 
-/** Ramcharitmanas books: the home copy's title, the drawer copy's title, picture and table. */
-const manasBooks: readonly [string, string, string][] = [
-  ['बालकाण्ड', 'बालकाण्ड', 'baalkaand'],
-  ['अयोध्याकाण्ड', 'अयोध्याकाण्ड', 'ayodhyakaand'],
-  ['अरण्यकाण्ड', 'अरण्यकाण्ड', 'aranyakaand'],
-  ['किष्किन्धा-\nकाण्ड', 'किष्किन्धाकाण्ड', 'kishkindhakaand'],
-  ['सुंदरकाण्ड', 'सुंदरकाण्ड', 'sundarkaand'],
-  ['लंकाकाण्ड', 'लंकाकाण्ड', 'lankakaand'],
-  ['उत्तरकाण्ड', 'उत्तरकाण्ड', 'uttarakaand'],
-];
-const manasIndexes = manasTopics.map(topicList);
+/** The Ramcharitmanas books: title on the home grid and in the drawer, and the table (also the picture). */
+// prettier-ignore
+const manasBooks = [
+  { book: 1, title: 'बालकाण्ड', drawerTitle: 'बालकाण्ड', table: 'baalkaand' },
+  { book: 2, title: 'अयोध्याकाण्ड', drawerTitle: 'अयोध्याकाण्ड', table: 'ayodhyakaand' },
+  { book: 3, title: 'अरण्यकाण्ड', drawerTitle: 'अरण्यकाण्ड', table: 'aranyakaand' },
+  { book: 4, title: 'किष्किन्धा-\nकाण्ड', drawerTitle: 'किष्किन्धाकाण्ड', table: 'kishkindhakaand' },
+  { book: 5, title: 'सुंदरकाण्ड', drawerTitle: 'सुंदरकाण्ड', table: 'sundarkaand' },
+  { book: 6, title: 'लंकाकाण्ड', drawerTitle: 'लंकाकाण्ड', table: 'lankakaand' },
+  { book: 7, title: 'उत्तरकाण्ड', drawerTitle: 'उत्तरकाण्ड', table: 'uttarakaand' },
+] as const;
 
-function manasBook(i: number, copy: 'home' | 'drawer'): CatalogueItem {
-  const [homeTitle, drawerTitle, name] = nth(manasBooks, i);
-  const book = {
-    id: i + 1,
-    categoryId: i + 1,
-    title: copy === 'home' ? homeTitle : drawerTitle,
-    image: name,
-    tableName: name,
-    indexCategory: nth(manasIndexes, i),
+/** Each book's topics, shared by its home and drawer copies. */
+const manasIndexes = new Map(manasBooks.map(({ table }) => [table, topicList(manasTopics[table])]));
+
+function manasBook(
+  { book, title, drawerTitle, table }: (typeof manasBooks)[number],
+  copy: 'home' | 'drawer',
+): CatalogueItem {
+  const item = {
+    id: book,
+    categoryId: book,
+    title: copy === 'home' ? title : drawerTitle,
+    image: table,
+    tableName: table,
+    indexCategory: manasIndexes.get(table),
   };
-  return copy === 'home' ? book : { ...book, dbname: 'ramcharitramanas' };
+  return copy === 'home' ? item : { ...item, dbname: 'ramcharitramanas' };
 }
 
-/** Gita chapters: the home copy's title and the drawer copy's title. */
-const gitaChapters: readonly [string, string][] = [
-  ['अर्जुनविषाद योग', 'अर्जुनविषादयोग'],
-  ['सांख्ययोग', 'सांख्ययोग'],
-  ['कर्मयोग', 'कर्मयोग'],
-  ['ज्ञानकर्म\nसंन्यास योग', 'ज्ञानकर्मसंन्यासयोग'],
-  ['कर्मसंन्यास योग', 'कर्मसंन्यासयोग'],
-  ['आत्मसंयम योग', 'आत्मसंयमयोग'],
-  ['ज्ञानविज्ञान योग', 'ज्ञानविज्ञानयोग'],
-  ['अक्षरब्रह्म योग', 'अक्षरब्रह्मयोग'],
-  ['राजविद्याराज-गुह्ययोग', 'राजविद्याराजगुह्ययोग'],
-  ['विभूतियोग', 'विभूतियोग'],
-  ['विश्वरूपदर्शन योग', 'विश्वरूपदर्शनयोग'],
-  ['भक्तियोग', 'भक्तियोग'],
-  ['क्षेत्रज्ञविभाग योग', 'क्षेत्रज्ञविभागयोग'],
-  ['गुणत्रयविभाग योग', 'गुणत्रयविभागयोग'],
-  ['पुरुषोत्तम योग', 'पुरुषोत्तमयोग'],
-  ['दैवासुरसम्पद्वि-भागयोग', 'दैवासुरसम्पद्विभागयोग'],
-  ['श्रद्धात्रयविभाग योग', 'श्रद्धात्रयविभागयोग'],
-  ['मोक्षसंन्यास योग', 'मोक्षसंन्यासयोग'],
+/**
+ * The Gita's chapters: title on the home grid and in the drawer. The first chapter alone names its
+ * table, and its home copy names no database: the home grid's Gita tile gives it one.
+ */
+// prettier-ignore
+const gitaChapters: readonly { chapter: number; title: string; drawerTitle: string; firstChapter?: true }[] = [
+  { chapter: 1, title: 'अर्जुनविषाद योग', drawerTitle: 'अर्जुनविषादयोग', firstChapter: true },
+  { chapter: 2, title: 'सांख्ययोग', drawerTitle: 'सांख्ययोग' },
+  { chapter: 3, title: 'कर्मयोग', drawerTitle: 'कर्मयोग' },
+  { chapter: 4, title: 'ज्ञानकर्म\nसंन्यास योग', drawerTitle: 'ज्ञानकर्मसंन्यासयोग' },
+  { chapter: 5, title: 'कर्मसंन्यास योग', drawerTitle: 'कर्मसंन्यासयोग' },
+  { chapter: 6, title: 'आत्मसंयम योग', drawerTitle: 'आत्मसंयमयोग' },
+  { chapter: 7, title: 'ज्ञानविज्ञान योग', drawerTitle: 'ज्ञानविज्ञानयोग' },
+  { chapter: 8, title: 'अक्षरब्रह्म योग', drawerTitle: 'अक्षरब्रह्मयोग' },
+  { chapter: 9, title: 'राजविद्याराज-गुह्ययोग', drawerTitle: 'राजविद्याराजगुह्ययोग' },
+  { chapter: 10, title: 'विभूतियोग', drawerTitle: 'विभूतियोग' },
+  { chapter: 11, title: 'विश्वरूपदर्शन योग', drawerTitle: 'विश्वरूपदर्शनयोग' },
+  { chapter: 12, title: 'भक्तियोग', drawerTitle: 'भक्तियोग' },
+  { chapter: 13, title: 'क्षेत्रज्ञविभाग योग', drawerTitle: 'क्षेत्रज्ञविभागयोग' },
+  { chapter: 14, title: 'गुणत्रयविभाग योग', drawerTitle: 'गुणत्रयविभागयोग' },
+  { chapter: 15, title: 'पुरुषोत्तम योग', drawerTitle: 'पुरुषोत्तमयोग' },
+  { chapter: 16, title: 'दैवासुरसम्पद्वि-भागयोग', drawerTitle: 'दैवासुरसम्पद्विभागयोग' },
+  { chapter: 17, title: 'श्रद्धात्रयविभाग योग', drawerTitle: 'श्रद्धात्रयविभागयोग' },
+  { chapter: 18, title: 'मोक्षसंन्यास योग', drawerTitle: 'मोक्षसंन्यासयोग' },
 ];
+
+/** Each chapter's topics, shared by its home and drawer copies. */
 const gitaIndexes = gitaTopics.map(topicList);
 
-function gitaChapter(i: number, copy: 'home' | 'drawer'): CatalogueItem {
-  const [homeTitle, drawerTitle] = nth(gitaChapters, i);
-  const chapter = {
-    id: i + 1,
-    categoryId: i + 1,
-    title: copy === 'home' ? homeTitle : drawerTitle,
-    image: `geeta_chapter${i + 1}`,
-    indexCategory: nth(gitaIndexes, i),
+function gitaChapter(
+  { chapter, title, drawerTitle, firstChapter }: (typeof gitaChapters)[number],
+  copy: 'home' | 'drawer',
+): CatalogueItem {
+  const topics = gitaIndexes[chapter - 1];
+  if (!topics) throw new Error(`catalogue data: no topics for Gita chapter ${chapter}`);
+  const item = {
+    id: chapter,
+    categoryId: chapter,
+    title: copy === 'home' ? title : drawerTitle,
+    image: `geeta_chapter${chapter}`,
+    indexCategory: topics,
+    ...(firstChapter && { tableName: 'bhagwat_geeta' }),
   };
-  // Only the first chapter names its table; the others read the table named like the database.
-  const withTable = i === 0 ? { ...chapter, tableName: 'bhagwat_geeta' } : chapter;
-  return copy === 'home' && i === 0 ? withTable : { ...withTable, dbname: 'bhagwat_geeta' };
+  return copy === 'home' && firstChapter ? item : { ...item, dbname: 'bhagwat_geeta' };
 }
 
 const poojaVidhi: CatalogueItem = {
@@ -533,8 +248,6 @@ const sangrah: CatalogueItem = {
   ],
 };
 
-const range = (length: number) => Array.from({ length }, (_, i) => i);
-
 const topLevel: CatalogueItem[] = [
   poojaVidhi,
   sangrah,
@@ -546,8 +259,8 @@ const topLevel: CatalogueItem[] = [
     image: 'ramcharitramanas',
     displaySubItems: false,
     displayDetailsOnly: true,
-    category: range(7).map((i) => manasBook(i, 'home')),
-    subCategory: range(7).map((i) => manasBook(i, 'drawer')),
+    category: manasBooks.map((book) => manasBook(book, 'home')),
+    subCategory: manasBooks.map((book) => manasBook(book, 'drawer')),
     dbname: 'ramcharitramanas',
   },
   {
@@ -556,29 +269,15 @@ const topLevel: CatalogueItem[] = [
     image: 'bhagwatgeeta',
     displaySubItems: false,
     displayDetailsOnly: true,
-    category: range(18).map((i) => gitaChapter(i, 'home')),
-    subCategory: range(18).map((i) => gitaChapter(i, 'drawer')),
+    category: gitaChapters.map((chapter) => gitaChapter(chapter, 'home')),
+    subCategory: gitaChapters.map((chapter) => gitaChapter(chapter, 'drawer')),
     dbname: 'bhagwat_geeta',
   },
 ];
 
-const dayTitles = [
-  'सोमवार पूजा',
-  'मंगलवार पूजा',
-  'बुधवार पूजा',
-  'ब्रहस्पतिवार पूजा',
-  'शुक्रवार पूजा',
-  'शनिवार पूजा',
-  'रविवार पूजा',
-];
-
-const dayList: DayEntry[] = dayTitles.map((title, i) => ({
-  id: i + 1,
-  title,
-  image: nth(weekdays, i),
-  categoryId: i + 1,
-  dbname: 'daywise',
-}));
+/** The two sentences that open the About text: what the app gathers. */
+export const aboutIntro =
+  'इस ऐप में पूजा विधियाँ, मंत्र, संस्कारों की विधि, भजन, प्रार्थनाएँ और पावन कथाएँ एक ही स्थान पर संकलित हैं। हर मंत्र, स्तुति, स्तोत्र और कवच के साथ उसके श्लोकों का अर्थ भी दिया गया है।';
 
 const aboutSections = [
   'दिन संगत पूजा',

@@ -1,6 +1,12 @@
-// The database table: each content database the app carries, by name. "navratri_puja" has always
-// shipped in the file navratri_pooja; provisioning writes every file under its database's name.
+// The database table: each content database the app carries, by name, with the content stamp of the
+// build (written by the content build beside the files). "navratri_puja" ships in the file
+// navratri_pooja.db; provisioning writes every file under its database's name.
+import stamps from '../../assets/data/stamps.json';
+
 export type DatabaseRow = { name: string; path: number };
+
+/** The content stamp of each carried database, by name. */
+export const databaseStamps: Readonly<Record<string, number>> = stamps;
 
 export const databaseTable: readonly DatabaseRow[] = [
   { name: 'daywise', path: require('../../assets/data/daywise.db') },

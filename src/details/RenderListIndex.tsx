@@ -1,10 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { topicRows } from '../catalogue/catalogueRules';
 import type { IndexTopic } from '../catalogue/types';
-import type { RouteParams } from '../navigation/routes';
 import { animateNextLayout } from '../platform/layoutAnimation';
 import type { EntryRow } from '../storage/EntryRow';
 import { Colors } from '../theme/Colors';
@@ -14,16 +12,16 @@ type Props = {
   data: readonly EntryRow[];
   indexList: readonly IndexTopic[];
   scrollView: RefObject<ScrollView | null>;
+  /** Opens the chapter reader on a topic's rows. */
+  onOpen: (rows: EntryRow[], title: string) => void;
 };
 
 /** A book's or chapter's topics; each opens its own rows in the chapter reader. */
-export function RenderListIndex({ data, indexList, scrollView }: Props) {
-  const navigation = useNavigation<NavigationProp<RouteParams>>();
-
+export function RenderListIndex({ data, indexList, scrollView, onOpen }: Props) {
   const open = (topic: IndexTopic) => {
     const rows = topicRows(data, topic.id);
     animateNextLayout();
-    navigation.navigate('indexdetails', { data: rows, title: topic.title });
+    onOpen(rows, topic.title);
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: true });
   };
 

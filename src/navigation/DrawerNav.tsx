@@ -13,7 +13,7 @@ import { scaleFont } from '../theme/scaleFont';
 import { CustomDrawer } from './CustomDrawer';
 import { goBack } from './exitDialog';
 import { HeaderActions } from './HeaderActions';
-import type { RouteParams } from './routes';
+import type { RouteParams } from '../screens/routes';
 
 const Drawer = createDrawerNavigator<RouteParams>();
 /** The review and back buttons: two pictures of 35 with 12 after each, and the header's inset. */

@@ -1,6 +1,6 @@
 import { AppRating } from '../screens/AppRating';
 import { Row } from '../theme/Row';
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '../theme/HeaderButton';
 
 /** The right end of every header: the review button, then the back button. */
 export function HeaderActions({ onBack }: { onBack: () => void }) {

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackListener } from '../navigation/backListenerStack';
+import type { BackListener } from './backListenerStack';
 
 /**
  * Phones: the system's own back-press stack (newest listener first, the default action when none

@@ -1,4 +1,4 @@
-import { createBackListenerStack, type BackListener } from '../navigation/backListenerStack';
+import { createBackListenerStack, type BackListener } from './backListenerStack';
 
 /**
  * The web: the browser's back button (and a phone's back gesture in a browser) reach the same

@@ -30,7 +30,22 @@ export const fileStorage: FileStorage = {
     await FileSystem.deleteAsync(path, { idempotent: true });
   },
   async read(path) {
-    const base64 = await FileSystem.readAsStringAsync(path, { encoding: 'base64' });
-    return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    return fromBase64(await FileSystem.readAsStringAsync(path, { encoding: 'base64' }));
+  },
+  async readStart(path, length) {
+    const info = await FileSystem.getInfoAsync(path);
+    if (!info.exists) return null;
+    if (info.isDirectory) throw new Error(`not a file: ${path}`);
+    if (info.size === 0) return new Uint8Array(0);
+    const base64 = await FileSystem.readAsStringAsync(path, {
+      encoding: 'base64',
+      position: 0,
+      length: Math.min(length, info.size),
+    });
+    return fromBase64(base64);
   },
 };
+
+function fromBase64(base64: string): Uint8Array {
+  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+}

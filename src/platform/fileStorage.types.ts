@@ -16,4 +16,6 @@ export interface FileStorage {
   /** Removes a file if it is there. */
   remove(path: string): Promise<void>;
   read(path: string): Promise<Uint8Array>;
+  /** The first `length` bytes of a file (fewer when it is shorter), or null when there is no file. */
+  readStart(path: string, length: number): Promise<Uint8Array | null>;
 }

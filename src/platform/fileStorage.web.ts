@@ -109,4 +109,14 @@ export const fileStorage: FileStorage = {
     }
   },
   read,
+  async readStart(path, length) {
+    try {
+      const [dir, name] = await locate(path);
+      const file = await (await dir.getFileHandle(name)).getFile();
+      return new Uint8Array(await file.slice(0, length).arrayBuffer());
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  },
 };

@@ -1,13 +1,13 @@
 import { Magnetometer } from 'expo-sensors';
 
-import type { Reading } from '../screens/compassHeading';
+import type { SubscribeMagnetometer } from './magnetometer.types';
 
 /** Phones: the magnetometer's readings, at the platform's default rate. */
-export function subscribeMagnetometer(listener: (reading: Reading) => void): { remove(): void } {
+export const subscribeMagnetometer: SubscribeMagnetometer = (listener) => {
   try {
     return Magnetometer.addListener(listener);
   } catch {
     // A device without a magnetometer sends no readings.
     return { remove: () => undefined };
   }
-}
+};

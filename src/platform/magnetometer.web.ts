@@ -1,4 +1,4 @@
-import type { Reading } from '../screens/compassHeading';
+import type { Reading, SubscribeMagnetometer } from './magnetometer.types';
 
 /**
  * Browsers have no magnetometer, but many report the device's absolute orientation: the compass
@@ -15,7 +15,7 @@ export function readingFor(heading: number): Reading {
   return { x: -Math.sin(theta), y: Math.cos(theta), z: 0 };
 }
 
-export function subscribeMagnetometer(listener: (reading: Reading) => void): { remove(): void } {
+export const subscribeMagnetometer: SubscribeMagnetometer = (listener) => {
   if (typeof window === 'undefined') return { remove: () => undefined };
   const absoluteEvent = 'ondeviceorientationabsolute' in window;
   const type = absoluteEvent ? 'deviceorientationabsolute' : 'deviceorientation';
@@ -28,4 +28,4 @@ export function subscribeMagnetometer(listener: (reading: Reading) => void): { r
   };
   window.addEventListener(type, handle);
   return { remove: () => window.removeEventListener(type, handle) };
-}
+};

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import type { SqlJsStatic } from 'sql.js';
 import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
-import { timed } from '../storage/timed';
+import { timed } from './timed';
 import { fileStorage } from './fileStorage';
 import type { SqliteAccess, SqlRow } from './sqliteAccess.types';
 

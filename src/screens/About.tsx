@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GetImage } from '../catalogue/AssetRegistry';
 import { indexCard } from '../details/entryStyles';
-import type { RouteParams } from '../navigation/routes';
+import type { RouteParams } from './routes';
 import { Colors } from '../theme/Colors';
 import { Row } from '../theme/Row';
 

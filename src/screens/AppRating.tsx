@@ -1,6 +1,6 @@
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { HeaderButton } from '../navigation/HeaderButton';
+import { HeaderButton } from '../theme/HeaderButton';
 import { showAlert } from '../platform/dialogs';
 import { storeReview } from '../platform/storeReview';
 import { CustomFallback } from '../theme/CustomFallback';

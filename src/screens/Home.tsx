@@ -15,7 +15,7 @@ import { GetImage } from '../catalogue/AssetRegistry';
 import { catalogue } from '../catalogue/catalogue';
 import { footerAction, homeTiles, type Tile } from '../catalogue/catalogueRules';
 import type { FooterEntry } from '../catalogue/types';
-import type { RouteParams } from '../navigation/routes';
+import type { RouteParams } from './routes';
 import { animateNextLayout } from '../platform/layoutAnimation';
 import { shareMessage } from '../platform/share';
 import { Colors } from '../theme/Colors';

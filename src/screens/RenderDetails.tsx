@@ -7,7 +7,7 @@ import { entryLayout, entryQuery } from '../catalogue/catalogueRules';
 import { FloatButton } from '../details/FloatButton';
 import { RenderList } from '../details/RenderList';
 import { RenderListIndex } from '../details/RenderListIndex';
-import type { RouteParams } from '../navigation/routes';
+import type { RouteParams } from './routes';
 import type { EntryRow } from '../storage/EntryRow';
 import { getData } from '../storage/getData';
 import { Colors } from '../theme/Colors';
@@ -46,7 +46,12 @@ export function RenderDetails({ navigation, route }: Props) {
       <ErrorBoundary FallbackComponent={CustomFallback}>
         <ScrollView ref={scrollView} showsVerticalScrollIndicator={false} testID="details-scroll">
           {layout === 'chapterIndex' && 'indexCategory' in item && item.indexCategory && (
-            <RenderListIndex data={rows} indexList={item.indexCategory} scrollView={scrollView} />
+            <RenderListIndex
+              data={rows}
+              indexList={item.indexCategory}
+              scrollView={scrollView}
+              onOpen={(data, title) => navigation.navigate('indexdetails', { data, title })}
+            />
           )}
           {layout === 'entries' && <RenderList data={rows} scrollView={scrollView} />}
           {layout === 'single' && <RenderList isSingleList data={rows} scrollView={scrollView} />}

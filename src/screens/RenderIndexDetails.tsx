@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EntryCard } from '../details/EntryCard';
 import { indexCard } from '../details/entryStyles';
 import { FloatButton } from '../details/FloatButton';
-import type { RouteParams } from '../navigation/routes';
+import type { RouteParams } from './routes';
 import { Colors } from '../theme/Colors';
 import { scaleFont } from '../theme/scaleFont';
 

@@ -4,7 +4,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { listTiles, type Tile } from '../catalogue/catalogueRules';
-import type { RouteParams } from '../navigation/routes';
+import type { RouteParams } from './routes';
 import { animateNextLayout } from '../platform/layoutAnimation';
 import { Colors } from '../theme/Colors';
 import { CustomFallback } from '../theme/CustomFallback';

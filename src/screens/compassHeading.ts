@@ -1,5 +1,4 @@
-/** A magnetometer reading: only the direction of x and y matters. */
-export type Reading = { x: number; y: number; z?: number };
+import type { Reading } from '../platform/magnetometer.types';
 
 /** The heading h, 0 to 360: the field's direction in degrees, rounded half up; 0 without a reading. */
 export function angle(reading?: Reading | null): number {

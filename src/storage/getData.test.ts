@@ -5,7 +5,8 @@ import path from 'node:path';
 import { nodeSqliteAccess } from '../../test/nodeSqliteAccess';
 import { catalogue } from '../catalogue/catalogue';
 import { entryQuery } from '../catalogue/catalogueRules';
-import { getData, getSQLQuery } from './getData';
+import { getData } from './getData';
+import { getSQLQuery } from './getSQLQuery';
 
 /** The built databases, laid out as provisioning leaves them: each under its own name. */
 const dir = mkdtempSync(path.join(tmpdir(), 'content-'));

@@ -1,10 +1,6 @@
 /** The app's palette: saffron grounds and the deep red of text and borders. */
 export const Colors = {
-  primary: '#FF7722',
   secondary: '#B21F02',
-  white: '#FFFFFF',
-  light: '#ccc',
-  darkOrange: '#E75818',
   deepOrange: '#E36E21',
   darkSaffron: '#D15016',
   deepSaffron: '#FF9933',

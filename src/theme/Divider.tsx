@@ -1,18 +1,10 @@
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-type Props = {
-  color?: ColorValue;
-  dividerStyle?: StyleProp<ViewStyle>;
-  /** Thickness of the rule. */
-  width?: number;
-  orientation?: 'horizontal' | 'vertical';
-};
+type Props = { color?: ColorValue; dividerStyle?: StyleProp<ViewStyle> };
 
-/** A thin rule across its parent. */
-export function Divider({ color, dividerStyle, width = 1, orientation = 'horizontal' }: Props) {
-  const size: ViewStyle =
-    orientation === 'vertical'
-      ? { width, alignSelf: 'stretch' }
-      : { height: width, alignSelf: 'stretch' };
-  return <View style={[size, { backgroundColor: color ?? '#DFE4EA' }, dividerStyle]} />;
+/** A thin rule across its parent, in the given colour; the caller's style sets its margins. */
+export function Divider({ color, dividerStyle }: Props) {
+  return <View style={[styles.rule, { backgroundColor: color ?? '#DFE4EA' }, dividerStyle]} />;
 }
+
+const styles = { rule: { height: 1, alignSelf: 'stretch' } } as const;

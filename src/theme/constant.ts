@@ -1,8 +1,5 @@
-/** Spacing and size constants shared by the views. */
+/** Spacing shared by the drawer's entries. */
 export const constant = {
   SPACING: 16,
   borderRadius: 10,
-  titleFontSize: 24,
-  textFontSize: 16,
-  subTextFontSize: 14,
 } as const;

@@ -48,13 +48,13 @@ describe('Divider and Row', () => {
     expect(style).toMatchObject({ backgroundColor: '#DFE4EA', marginTop: 20 });
   });
 
-  it('gives a row no background unless asked, and looks the same with an index', () => {
+  it('gives a row no background unless asked', () => {
     render(<Row />);
     const plain = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
-    render(<Row index={3} />);
-    expect(StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style)).toEqual(
-      plain,
-    );
     expect(plain.backgroundColor).toBeUndefined();
+    render(<Row backgroundColor="#FCBB74" />);
+    expect(
+      StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style),
+    ).toMatchObject({ backgroundColor: '#FCBB74' });
   });
 });
