@@ -26,6 +26,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },
+    // Each test starts as a first visit. The offline tests allow the app's service worker.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium(),
       args: [

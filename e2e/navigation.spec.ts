@@ -179,3 +179,32 @@ test('on a narrow window the tiles keep their least width and stand one to a row
   for (const box of boxes) expect(box.width).toBeGreaterThanOrEqual(150);
   expect(new Set(boxes.map((box) => Math.round(box.top))).size).toBe(4);
 });
+
+test('a list opened after another starts at its top', async ({ page }) => {
+  await openApp(page);
+  await tileNamed(page, 'आरती संग्रह').click();
+  const tiles = page.getByTestId('list-tile');
+  await tiles.last().scrollIntoViewIfNeeded();
+  await expect(tiles.first()).not.toBeInViewport();
+  await pressBack(page);
+  await tileNamed(page, 'भजन संग्रह').click();
+  await expect(headerTitle(page)).toHaveText('भजन संग्रह');
+  await expect(tiles.first()).toBeInViewport();
+});
+
+test('without a share sheet the message goes to the clipboard, with a word on screen', async ({
+  context,
+  page,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await page.getByRole('button', { name: 'साँझा करें' }).click();
+  await expect(page.getByText('संदेश कॉपी हो गया है; अब इसे कहीं भी चिपका सकते हैं।')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /^Check out Nirvelo! .*\nhttps:\/\/\S+$/s,
+  );
+  await expect(page.getByText('संदेश कॉपी हो गया है', { exact: false })).toHaveCount(0, {
+    timeout: 5000,
+  });
+});

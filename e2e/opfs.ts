@@ -55,3 +55,19 @@ export async function overwriteDatabase(
     [name, change] as const,
   );
 }
+
+/** Puts the carried database of a name back in the database directory, as start-up would. */
+export async function restoreDatabase(page: Page, name: string): Promise<void> {
+  await page.evaluate(async (database) => {
+    const url = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .find((address) => new URL(address).pathname.split('/').pop()?.startsWith(`${database}.`));
+    if (!url) throw new Error(`no carried file for ${database}`);
+    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('SQLite');
+    const writable = await (await dir.getFileHandle(`${database}.db`)).createWritable();
+    await writable.write(bytes);
+    await writable.close();
+  }, name);
+}

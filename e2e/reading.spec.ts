@@ -139,3 +139,47 @@ test('a single entry shows one card with its text', async ({ page }) => {
   await expect(page.getByTestId('entry-card')).toHaveCount(1);
   await expect(page.getByTestId('contents-line')).toHaveCount(0);
 });
+
+test('a reading screen keeps the screen awake while it is in front, and only then', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const locks = { held: 0, asked: 0 };
+    (window as unknown as { __locks: typeof locks }).__locks = locks;
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request: async () => {
+          locks.asked++;
+          locks.held++;
+          return {
+            released: false,
+            type: 'screen',
+            onrelease: null,
+            release: async () => {
+              locks.held--;
+            },
+            addEventListener() {},
+            removeEventListener() {},
+          };
+        },
+      },
+    });
+  });
+  const held = () =>
+    page.evaluate(() => (window as unknown as { __locks: { held: number } }).__locks.held);
+  await openApp(page);
+  expect(await held()).toBe(0);
+  await tileNamed(page, 'आरती संग्रह').click();
+  expect(await held()).toBe(0);
+  await tileNamed(page, 'श्री गणेश जी की आरती').click();
+  await expect.poll(held).toBe(1);
+  await pressBack(page);
+  await expect(headerTitle(page)).toHaveText('आरती संग्रह');
+  await expect.poll(held).toBe(0);
+
+  await openDrawer(page);
+  await page.getByTestId('drawer-sections').getByRole('button', { name: 'भगवद् गीता' }).click();
+  await page.getByTestId('drawer-sections').getByRole('button', { name: 'कर्मयोग' }).click();
+  await page.getByTestId('topic-line').first().click();
+  await expect.poll(held).toBe(1);
+});

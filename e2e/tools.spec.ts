@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
-import { headerTitle, openApp } from './app';
+import { dialAngleOf, directions } from '../scripts/images/art/compassDial';
+import { headerTitle, openApp, pressBack } from './app';
 
 async function openFooter(page: Page, title: string): Promise<void> {
   await openApp(page);
@@ -129,4 +130,46 @@ test('the About card shows the app’s texts', async ({ page }) => {
   ]) {
     await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
   }
+});
+
+/** The turn of an element in degrees, clockwise, from its computed transform. */
+const turnOf = (el: Element) => {
+  const [a, b] = new DOMMatrix(getComputedStyle(el).transform).toFloat64Array();
+  return ((Math.atan2(b!, a!) * 180) / Math.PI + 360) % 360;
+};
+
+test('the direction under the pointer is the one the compass names', async ({ page }) => {
+  await openFooter(page, 'दिशा यंत्र');
+  const name = page.getByTestId('compass-direction');
+  const dial = page.getByTestId('compass-dial');
+  // Headings the device faces, clockwise from north; with no event the dial is unturned.
+  for (const heading of [null, 0, 90, 200, 300]) {
+    if (heading !== null) {
+      await page.evaluate((h) => {
+        window.dispatchEvent(
+          new DeviceOrientationEvent('deviceorientationabsolute', {
+            alpha: (360 - h) % 360,
+            absolute: true,
+          }),
+        );
+      }, heading);
+    }
+    const expected = directions[Math.round((heading ?? 271) / 45) % 8];
+    await expect(name).toHaveText(expected!);
+    const turn = await dial.evaluate(turnOf);
+    // The dial's angle that the turn brings under the pointer, and the word written there.
+    const underPointer = (360 - turn) % 360;
+    const written = directions.reduce((best, _, i) => {
+      const gap = (d: number) => Math.abs(((dialAngleOf(d * 45) - underPointer + 540) % 360) - 180);
+      return gap(i) < gap(best) ? i : best;
+    }, 0);
+    expect(directions[written]).toBe(expected);
+  }
+});
+
+test('one press of the back button leaves the calendar page', async ({ page }) => {
+  await openFooter(page, 'सूचना');
+  await expect(page.frameLocator('iframe').locator('.accordion').first()).toBeVisible();
+  await pressBack(page);
+  await expect(headerTitle(page)).toHaveText('Nirvelo');
 });

@@ -35,8 +35,11 @@ function pictureSize(name: string): number {
   return 150;
 }
 
-/** Pictures the views load directly, outside the registry: file, width, height. */
-const standaloneFiles: Record<string, { file: string; width: number; height: number }> = {
+/** Pictures the views load directly, outside the registry: file, width, height, and the drawing. */
+const standaloneFiles: Record<
+  string,
+  { file: string; width: number; height: number; art?: string }
+> = {
   compass: { file: 'assets/images/compass.png', width: 1024, height: 1024 },
   compass_pointer: { file: 'assets/images/compass_pointer.png', width: 96, height: 160 },
   scroll_top: { file: 'assets/images/scroll_top.webp', width: 150, height: 150 },
@@ -44,7 +47,16 @@ const standaloneFiles: Record<string, { file: string; width: number; height: num
   adaptive_icon: { file: 'assets/adaptive-icon.png', width: 1024, height: 1024 },
   splash: { file: 'assets/splash.png', width: 1024, height: 1024 },
   // The web page's own splash, shown before any script runs.
-  web_splash: { file: 'public/splash.png', width: 400, height: 400 },
+  web_splash: { file: 'public/splash.png', width: 400, height: 400, art: 'splash' },
+  // The installed web app's icons.
+  web_icon_192: { file: 'public/icons/icon-192.png', width: 192, height: 192, art: 'icon' },
+  web_icon_512: { file: 'public/icons/icon-512.png', width: 512, height: 512, art: 'icon' },
+  web_maskable_512: {
+    file: 'public/icons/maskable-512.png',
+    width: 512,
+    height: 512,
+    art: 'maskable_icon',
+  },
   favicon: { file: 'assets/favicon.png', width: 48, height: 48 },
 };
 
@@ -149,8 +161,8 @@ async function main(): Promise<void> {
     const out = await render(pictures[name], size, size, pictureFile(name));
     sheet.push({ name, png: await sharp(out).png().toBuffer() });
   }
-  for (const [name, { file, width, height }] of Object.entries(standaloneFiles)) {
-    const draw = standalonePictures[name === 'web_splash' ? 'splash' : name];
+  for (const [name, { file, width, height, art }] of Object.entries(standaloneFiles)) {
+    const draw = standalonePictures[art ?? name];
     if (!draw) throw new Error(`picture "${name}" is missing`);
     const out = await render(draw, width, height, file);
     sheet.push({ name, png: await sharp(out).png().toBuffer() });

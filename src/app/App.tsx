@@ -1,4 +1,5 @@
 import './disableFontScaling';
+import './textWidth';
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -9,9 +10,11 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { DrawerNav } from '../navigation/DrawerNav';
 import { showExitDialog } from '../navigation/exitDialog';
 import type { RouteParams } from '../screens/routes';
+import { AppColumn } from '../platform/AppColumn';
 import { addBackListener, watchNavigatorBack } from '../platform/backButton';
 import { installDefaultTextFace } from '../platform/defaultTextFace';
-import { DialogHost } from '../platform/dialogs';
+import { DialogHost, showNotice } from '../platform/dialogs';
+import { installOfflineApp } from '../platform/offlineApp';
 import { splash } from '../platform/splash';
 import { CommonStyles } from '../theme/CommonStyles';
 import { CustomFallback } from '../theme/CustomFallback';
@@ -19,6 +22,10 @@ import { BootFailure } from './BootFailure';
 import { prepare } from './startup';
 
 installDefaultTextFace();
+installOfflineApp(() => showNotice(updateNotice));
+
+/** Said once a new build is ready; it opens at the app's next start, never in the middle of reading. */
+export const updateNotice = 'ऐप का नया संस्करण तैयार है; अगली बार खोलने पर वह खुलेगा।';
 
 /** The root view: nothing until every database is in place, then the navigator. */
 export function App() {
@@ -65,18 +72,20 @@ export function App() {
     <SafeAreaProvider>
       <SafeAreaView style={CommonStyles.container} onLayout={() => void splash.hide()}>
         <StatusBar />
-        <ErrorBoundary FallbackComponent={CustomFallback}>
-          <NavigationContainer
-            ref={navigation}
-            onReady={() => {
-              watchNavigatorBack(navigation);
-              recordRoute();
-            }}
-            onStateChange={recordRoute}
-          >
-            <DrawerNav />
-          </NavigationContainer>
-        </ErrorBoundary>
+        <AppColumn>
+          <ErrorBoundary FallbackComponent={CustomFallback}>
+            <NavigationContainer
+              ref={navigation}
+              onReady={() => {
+                watchNavigatorBack(navigation);
+                recordRoute();
+              }}
+              onStateChange={recordRoute}
+            >
+              <DrawerNav />
+            </NavigationContainer>
+          </ErrorBoundary>
+        </AppColumn>
         <DialogHost />
       </SafeAreaView>
     </SafeAreaProvider>

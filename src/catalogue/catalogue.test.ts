@@ -128,8 +128,13 @@ describe('catalogue texts', () => {
     expect(open(catalogue.category[3]!.category!)).toBe(0);
   });
 
-  it('names a chalisa by its deity and the word chalisa', () => {
-    for (const { title } of listOf([1, 1])) expect(title).toContain('चालीसा');
+  it('names a chalisa by its deity and the word chalisa, and a hymn in its place as a hymn', () => {
+    for (const { title } of listOf([1, 1])) expect(title).toMatch(/चालीसा$|स्तुति$|स्तोत्र$|ष्टकम्$/);
+    // Where no aarti could be settled, the slot holds the deity's hymn and never calls it an aarti.
+    for (const { title } of listOf([1, 0])) {
+      expect(title).toMatch(/आरती$|स्तुति$|स्तोत्र$|ष्टकम्$/);
+      if (!title.endsWith('आरती')) expect(title).not.toContain('आरती');
+    }
   });
 
   it('keeps every topic heading within 7 to 115 characters', () => {

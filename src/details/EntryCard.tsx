@@ -26,7 +26,9 @@ export function EntryCard({ heading, content, styles, onLayout }: Props) {
           <TextToSpeech text={content} />
         </View>
       </Row>
-      <Text style={styles.content}>{content ?? ''}</Text>
+      <Text style={styles.content} testID="entry-content">
+        {content ?? ''}
+      </Text>
     </View>
   );
 }

@@ -28,6 +28,7 @@ export const indexTitle = {
   paddingBottom: 10,
 } as const;
 
+// A line height that holds text scaled with the width scales with it, so lines never overlap.
 export const entryStyles = StyleSheet.create({
   container: { flexGrow: 1, flexDirection: 'column', paddingHorizontal: 15 },
   indexCard,
@@ -36,7 +37,7 @@ export const entryStyles = StyleSheet.create({
     color: Colors.secondary,
     fontSize: scaleFont(16),
     fontWeight: '600',
-    lineHeight: 30,
+    lineHeight: scaleFont(30),
     paddingVertical: 8,
     borderTopWidth: 1.2 * StyleSheet.hairlineWidth,
     borderTopColor: Colors.secondary,
@@ -46,13 +47,13 @@ export const entryStyles = StyleSheet.create({
     color: Colors.secondary,
     fontSize: scaleFont(22),
     fontWeight: 'bold',
-    lineHeight: 30,
+    lineHeight: scaleFont(30),
     paddingVertical: 10,
   },
   content: {
     color: Colors.secondary,
     fontSize: scaleFont(16),
-    lineHeight: 30,
+    lineHeight: scaleFont(30),
     paddingVertical: 10,
   },
   mediumFace: { fontFamily: 'SanFranciscoMedium' },

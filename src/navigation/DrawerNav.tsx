@@ -1,5 +1,4 @@
 import { DrawerToggleButton, createDrawerNavigator } from '@react-navigation/drawer';
-import { useWindowDimensions } from 'react-native';
 
 import { About } from '../screens/About';
 import { Compass } from '../screens/Compass';
@@ -8,6 +7,7 @@ import { Information } from '../screens/Information';
 import { RenderDetails } from '../screens/RenderDetails';
 import { RenderIndexDetails } from '../screens/RenderIndexDetails';
 import { RenderList } from '../screens/RenderList';
+import { useColumnWidth } from '../platform/AppColumn';
 import { Colors } from '../theme/Colors';
 import { scaleFont } from '../theme/scaleFont';
 import { CustomDrawer } from './CustomDrawer';
@@ -24,7 +24,7 @@ const headerActionsWidth = 2 * (35 + 12) + 16;
  * back walks the screens the reader came through; screens stay alive with their state.
  */
 export function DrawerNav() {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <Drawer.Navigator
       initialRouteName="home"

@@ -23,6 +23,41 @@ export function showAlert(title: string, message: string, buttons?: DialogButton
   publish({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
 }
 
+/** How long a notice stays before it fades by itself. */
+const noticeTime = 2500;
+let notice: string | null = null;
+const noticeWatchers = new Set<(text: string | null) => void>();
+let noticeTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** A short confirmation that needs no answer: it shows at the foot of the app and goes by itself. */
+export function showNotice(text: string): void {
+  notice = text;
+  for (const watch of noticeWatchers) watch(text);
+  clearTimeout(noticeTimer);
+  noticeTimer = setTimeout(() => {
+    notice = null;
+    for (const watch of noticeWatchers) watch(null);
+  }, noticeTime);
+}
+
+function NoticeHost() {
+  const [text, setText] = useState<string | null>(notice);
+  useEffect(() => {
+    noticeWatchers.add(setText);
+    return () => {
+      noticeWatchers.delete(setText);
+    };
+  }, []);
+  if (!text) return null;
+  return (
+    <View style={styles.noticePlace} pointerEvents="none">
+      <Text style={styles.notice} role="status" aria-live="polite">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 function answer(button: DialogButton | undefined): void {
   publish(null);
   button?.onPress?.();
@@ -49,7 +84,7 @@ export function DialogHost() {
     return () => window.removeEventListener('keydown', onKey);
   }, [dialog]);
 
-  if (!dialog) return null;
+  if (!dialog) return <NoticeHost />;
   return (
     <View style={styles.backdrop}>
       <View
@@ -85,6 +120,24 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
+  noticePlace: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 32,
+    alignItems: 'center',
+    zIndex: 1000,
+  },
+  notice: {
+    backgroundColor: Colors.secondary,
+    color: '#FFFDD0',
+    fontSize: 15,
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    maxWidth: 360,
+    textAlign: 'center',
+  },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   homeContent: { height: 75, padding: 10 },
   listContent: { minHeight: 75, padding: 10 },
   image: { width: 50, height: 50 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  // The home pictures are round: the backdrop takes their shape, so no grey corners show.
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 25 },
   title: {
     flexShrink: 1,
     fontSize: scaleFont(14),

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useColumnWidth } from '../platform/AppColumn';
+
 import { subscribeMagnetometer } from '../platform/magnetometer';
 import { Colors } from '../theme/Colors';
 import { angle, degree, directionName } from './compassHeading';
@@ -13,7 +15,8 @@ const pointerAspect = 96 / 160;
 /** The compass: the direction the phone faces, in Hindi, with its degree and a turning dial. */
 export function Compass() {
   const [h, setH] = useState(0);
-  const { width, height } = useWindowDimensions();
+  const width = useColumnWidth();
+  const { height } = useWindowDimensions();
   const subscription = useRef<{ remove(): void } | null>(null);
 
   // The subscription lives with the screen, not with its visibility.

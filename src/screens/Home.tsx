@@ -8,7 +8,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { GetImage } from '../catalogue/AssetRegistry';
@@ -16,6 +15,7 @@ import { catalogue } from '../catalogue/catalogue';
 import { footerAction, homeTiles, type Tile } from '../catalogue/catalogueRules';
 import type { FooterEntry } from '../catalogue/types';
 import type { RouteParams } from './routes';
+import { useColumnWidth } from '../platform/AppColumn';
 import { animateNextLayout } from '../platform/layoutAnimation';
 import { shareMessage } from '../platform/share';
 import { Colors } from '../theme/Colors';
@@ -39,7 +39,7 @@ type Props = DrawerScreenProps<RouteParams, 'home'>;
 
 /** The home grid of sections and the footer bar of tools. */
 export function Home({ navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const fontsLoaded = useAppFonts();
   const tileWidth = Math.max((width - 45) / 2, 150);
 

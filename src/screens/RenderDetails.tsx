@@ -1,13 +1,16 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { entryLayout, entryQuery } from '../catalogue/catalogueRules';
+import { EntryNotice } from '../details/EntryNotice';
 import { FloatButton } from '../details/FloatButton';
 import { RenderList } from '../details/RenderList';
 import { RenderListIndex } from '../details/RenderListIndex';
 import type { RouteParams } from './routes';
+import { useKeepAwakeWhile } from '../platform/keepAwake';
 import type { EntryRow } from '../storage/EntryRow';
 import { getData } from '../storage/getData';
 import { Colors } from '../theme/Colors';
@@ -19,10 +22,17 @@ type Props = DrawerScreenProps<RouteParams, 'details'>;
 export function RenderDetails({ navigation, route }: Props) {
   const { item, dbname } = route.params;
   const [rows, setRows] = useState<EntryRow[]>([]);
+  // How a load ended, and which load it was; a failed load keeps the rows already on screen.
+  const [outcome, setOutcome] = useState<{ load: string; kind: 'loaded' | 'failed' } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  // A reader at the altar has no hand free to wake the screen.
+  useKeepAwakeWhile(useIsFocused());
   const scrollView = useRef<ScrollView>(null);
   const latestLoad = useRef(0);
   const { id, title, categoryId } = item;
   const tableName = 'tableName' in item ? item.tableName : undefined;
+  // The load on screen now: an outcome belongs to it only when it was made for this key.
+  const loadKey = JSON.stringify([id, title, categoryId, tableName, dbname, attempt]);
 
   // A load when any of the five values differs from the last load's; the old rows stay until the
   // new ones arrive, and only the newest load may replace them.
@@ -30,21 +40,29 @@ export function RenderDetails({ navigation, route }: Props) {
     navigation.setOptions({ title });
     const query = entryQuery({ id, title, categoryId, tableName, image: '' }, dbname);
     const load = ++latestLoad.current;
+    const key = loadKey;
     getData(query.key, query.database, query.table, query.byCategory)
       .then((loaded) => {
-        if (load === latestLoad.current) setRows(loaded);
+        if (load !== latestLoad.current) return;
+        setRows(loaded);
+        setOutcome({ load: key, kind: 'loaded' });
       })
       .catch(() => {
-        // A failed load keeps what is on screen; the reader can open another entry.
+        if (load === latestLoad.current) setOutcome({ load: key, kind: 'failed' });
       });
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
-  }, [navigation, id, title, categoryId, tableName, dbname]);
+  }, [navigation, id, title, categoryId, tableName, dbname, loadKey]);
 
   const layout = entryLayout(item, rows.length);
+  const current = outcome?.load === loadKey ? outcome : null;
   return (
     <View style={styles.screen}>
       <ErrorBoundary FallbackComponent={CustomFallback}>
         <ScrollView ref={scrollView} showsVerticalScrollIndicator={false} testID="details-scroll">
+          {current?.kind === 'failed' && (
+            <EntryNotice kind="failed" onRetry={() => setAttempt((n) => n + 1)} />
+          )}
+          {current?.kind === 'loaded' && rows.length === 0 && <EntryNotice kind="missing" />}
           {layout === 'chapterIndex' && 'indexCategory' in item && item.indexCategory && (
             <RenderListIndex
               data={rows}

@@ -1,10 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EntryCard } from '../details/EntryCard';
 import { indexCard } from '../details/entryStyles';
 import { FloatButton } from '../details/FloatButton';
+import { useKeepAwakeWhile } from '../platform/keepAwake';
 import type { RouteParams } from './routes';
 import { Colors } from '../theme/Colors';
 import { scaleFont } from '../theme/scaleFont';
@@ -15,6 +17,7 @@ type Props = DrawerScreenProps<RouteParams, 'indexdetails'>;
 export function RenderIndexDetails({ navigation, route }: Props) {
   const { data, title } = route.params;
   const scrollView = useRef<ScrollView>(null);
+  useKeepAwakeWhile(useIsFocused());
 
   useEffect(() => {
     navigation.setOptions({ title });
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
     color: Colors.secondary,
     fontSize: scaleFont(18),
     fontWeight: 'bold',
-    lineHeight: 30,
+    lineHeight: scaleFont(30),
     textAlign: 'center',
   },
   content: {

@@ -1,10 +1,11 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { listTiles, type Tile } from '../catalogue/catalogueRules';
 import type { RouteParams } from './routes';
+import { useColumnWidth } from '../platform/AppColumn';
 import { animateNextLayout } from '../platform/layoutAnimation';
 import { Colors } from '../theme/Colors';
 import { CustomFallback } from '../theme/CustomFallback';
@@ -16,7 +17,8 @@ type Props = DrawerScreenProps<RouteParams, 'list'>;
 /** The children of one catalogue node, as tiles that open their entries. */
 export const RenderList = memo(function RenderList({ navigation, route }: Props) {
   const { item, dbname } = route.params;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
+  const scrollView = useRef<ScrollView>(null);
   const fontsLoaded = useAppFonts();
   const tileWidth = Math.max((width - 45) / 2, 150);
 
@@ -26,6 +28,11 @@ export const RenderList = memo(function RenderList({ navigation, route }: Props)
     navigation.setOptions({ title: item.title });
   });
 
+  // The screen stays alive between lists: a list opened with another node starts at its top.
+  useEffect(() => {
+    scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [item]);
+
   const open = ({ item: child, dbname: childDb }: Tile) => {
     animateNextLayout();
     navigation.navigate('details', { item: child, dbname: childDb });
@@ -34,7 +41,7 @@ export const RenderList = memo(function RenderList({ navigation, route }: Props)
   return (
     <View style={styles.screen}>
       <ErrorBoundary FallbackComponent={CustomFallback}>
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView ref={scrollView} showsVerticalScrollIndicator={false}>
           <View style={styles.grid}>
             {listTiles(item, dbname).map((tile, i) => (
               <CatalogueTile

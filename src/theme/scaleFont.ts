@@ -1,13 +1,23 @@
 import { Dimensions } from 'react-native';
 
-/** Sizes scale with the window width against a 360-unit-wide reference phone. */
-export function fontScaler(windowWidth: number): (size: number) => number {
-  const ratio = windowWidth / 360;
+/** Sizes scale with the app's width against a 360-unit-wide reference phone. */
+export function fontScaler(width: number): (size: number) => number {
+  const ratio = width / 360;
   return (size) => ratio * size;
 }
 
+let scale = fontScaler(Dimensions.get('window').width);
+
 /**
- * The window width is read once, when this module loads: turning the device later does not change
- * any text size, so a screen never reflows its reading text under the reader's eyes.
+ * The width that sizes follow: the window's, unless start-up sets the width of the column the app
+ * is laid out in (see `src/app/textWidth.ts`). It is set once, before any screen makes its styles,
+ * and never again: turning the device later changes no text size, so reading text never reflows
+ * under the reader's eyes.
  */
-export const scaleFont = fontScaler(Dimensions.get('window').width);
+export function setTextWidth(width: number): void {
+  scale = fontScaler(width);
+}
+
+export function scaleFont(size: number): number {
+  return scale(size);
+}

@@ -6,6 +6,7 @@
  * Every motif is drawn around the origin, within about 38 units, and placed with `at()`.
  */
 import { badge, canvas, ink, medallion, text, type PictureSet } from '../style';
+import { dialAngleOf, directions } from './compassDial';
 
 // ---------------------------------------------------------------------------------------------
 // Drawing primitives
@@ -1303,8 +1304,6 @@ export const interfacePictures: PictureSet = {
 // ---------------------------------------------------------------------------------------------
 // Pictures the views load directly
 
-const directions = ['उत्तर', 'ईशान', 'पूर्व', 'आग्नेय', 'दक्षिण', 'नैऋत्य', 'पश्चिम', 'वायव्य'];
-
 function compassDial(): string {
   const ticks = range(72)
     .map((i) => {
@@ -1317,7 +1316,13 @@ function compassDial(): string {
     .join('');
   const numbers = range(12)
     .map((i) =>
-      at(0, 0, text(String(i * 30), { cx: 0, cy: -37.6, size: 4, fill: ink.darkRed }), 1, i * 30),
+      at(
+        0,
+        0,
+        text(String(i * 30), { cx: 0, cy: -37.6, size: 4, fill: ink.darkRed }),
+        1,
+        dialAngleOf(i * 30),
+      ),
     )
     .join('');
   const names = directions
@@ -1329,7 +1334,7 @@ function compassDial(): string {
         size: cardinal ? 6.6 : 5,
         fill: i === 0 ? ink.red : ink.darkRed,
       });
-      return at(0, 0, label, 1, i * 45);
+      return at(0, 0, label, 1, dialAngleOf(i * 45));
     })
     .join('');
   const rose =
@@ -1341,12 +1346,14 @@ function compassDial(): string {
           shape('M0 -21L-4.5 -4.5L0 0Z', i === 0 ? ink.red : ink.darkGold, 'none') +
             shape('M0 -21L4.5 -4.5L0 0Z', i === 0 ? ink.darkRed : ink.gold, 'none'),
           1,
-          i * 90,
+          dialAngleOf(i * 90),
         ),
       )
       .join('') +
     range(4)
-      .map((i) => at(0, 0, shape('M0 -12L-3 -3L0 0L3 -3Z', ink.saffron, 'none'), 1, 45 + i * 90))
+      .map((i) =>
+        at(0, 0, shape('M0 -12L-3 -3L0 0L3 -3Z', ink.saffron, 'none'), 1, dialAngleOf(45 + i * 90)),
+      )
       .join('');
   return canvas(
     at(
@@ -1398,6 +1405,9 @@ export const standalonePictures: PictureSet = {
   icon: () => canvas(el('rect', { width: 100, height: 100, fill: ink.saffron }) + omDisc(37)),
   // The launcher crops the foreground to its middle: keep the sign within the middle 60 %.
   adaptive_icon: () => canvas(omDisc(28)),
+  // An installed web app's icon may be cut to any shape within the middle 80 %: a full ground.
+  maskable_icon: () =>
+    canvas(el('rect', { width: 100, height: 100, fill: ink.saffron }) + omDisc(28)),
   splash: () => withMargin(omMedallion(), 12),
   favicon: () =>
     canvas(
