@@ -183,3 +183,32 @@ test('a reading screen keeps the screen awake while it is in front, and only the
   await page.getByTestId('topic-line').first().click();
   await expect.poll(held).toBe(1);
 });
+
+test('a stotra, a mantra and a kavach show each verse with its meaning; a long one is read in chunks', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tileNamed(page, 'स्त्रोत संग्रह').click();
+  await tileNamed(page, 'श्री राम रक्षा स्तोत्र').click();
+  const card = page.getByTestId('entry-card');
+  await expect(card).toContainText('आपदामपहर्तारं दातारं सर्वसम्पदाम्।');
+  await expect(card).toContainText('अर्थ: ');
+  await page.getByTestId('read-aloud').first().click();
+  const { spoken } = await recorded(page);
+  expect(spoken.length).toBeGreaterThan(2);
+  for (const chunk of spoken) expect(chunk.text.length).toBeLessThanOrEqual(4000);
+
+  await pressBack(page);
+  await pressBack(page);
+  await tileNamed(page, 'मंत्र संग्रह').click();
+  await tileNamed(page, 'शिव पंचाक्षरी मंत्र').click();
+  await expect(card).toContainText('ॐ नमः शिवाय॥');
+  await expect(card).toContainText('अर्थ: नमः');
+
+  await pressBack(page);
+  await pressBack(page);
+  await tileNamed(page, 'कवच संग्रह').click();
+  await tileNamed(page, 'देवी कवच').click();
+  await expect(card).toContainText('प्रथमं शैलपुत्री च द्वितीयं ब्रह्मचारिणी।');
+  await expect(card).toContainText('अर्थ: ');
+});
