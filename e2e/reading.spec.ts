@@ -212,3 +212,23 @@ test('a stotra, a mantra and a kavach show each verse with its meaning; a long o
   await expect(card).toContainText('प्रथमं शैलपुत्री च द्वितीयं ब्रह्मचारिणी।');
   await expect(card).toContainText('अर्थ: ');
 });
+
+test('a story and a rite open as one card with their text and the read-aloud button', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tileNamed(page, 'कथाएँ').click();
+  await tileNamed(page, 'भक्त ध्रुव की कथा...').click();
+  const card = page.getByTestId('entry-card');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('राजा उत्तानपाद की दो रानियाँ थीं, सुनीति और सुरुचि।');
+  await expect(card).toContainText('कथा की सीख');
+  await expect(page.getByTestId('read-aloud')).toHaveCount(1);
+
+  await pressBack(page);
+  await pressBack(page);
+  await tileNamed(page, 'संस्कार विधि').click();
+  await tileNamed(page, 'अंत्येष्टि संस्कार').click();
+  await expect(card).toContainText('परंपरा में भाव को सबसे बड़ा माना गया है।');
+  await expect(page.getByTestId('read-aloud')).toHaveCount(1);
+});
