@@ -232,3 +232,32 @@ test('a story and a rite open as one card with their text and the read-aloud but
   await expect(card).toContainText('परंपरा में भाव को सबसे बड़ा माना गया है।');
   await expect(page.getByTestId('read-aloud')).toHaveCount(1);
 });
+
+test('a Ramcharitmanas book opens at its topics; the first topic begins with the first shloka', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tileNamed(page, 'श्रीरामचरित-मानस').click();
+  for (const [book, shloka] of [
+    ['बालकाण्ड', 'वर्णानामर्थसङ्घानां रसानां छन्दसामपि।'],
+    ['सुंदरकाण्ड', 'शान्तं शाश्वतमप्रमेयमनघं निर्वाणशान्तिप्रदं'],
+  ] as const) {
+    await tileNamed(page, book).click();
+    await page.getByTestId('topic-line').first().click();
+    const cards = page.getByTestId('entry-card');
+    await expect(cards.first()).toContainText(shloka);
+    await expect(cards.first()).toContainText('मंगलाचरण');
+
+    // The last card of the topic is read whole, in chunks the engine takes.
+    const before = (await recorded(page)).spoken.length;
+    await page.getByTestId('read-aloud').last().click();
+    const spoken = (await recorded(page)).spoken.slice(before);
+    const text = await cards.last().getByTestId('entry-content').innerText();
+    const squeeze = (t: string) => t.replace(/\s/g, '');
+    expect(squeeze(spoken.map((chunk) => chunk.text).join(''))).toBe(squeeze(text));
+    for (const chunk of spoken) expect(chunk.text.length).toBeLessThanOrEqual(4000);
+    await page.getByTestId('read-aloud').last().click();
+    await pressBack(page);
+    await pressBack(page);
+  }
+});
