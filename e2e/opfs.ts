@@ -31,6 +31,13 @@ export async function databaseStamps(page: Page): Promise<Record<string, number 
   });
 }
 
+/** Forgets the last complete provisioning, as a build from before the note of it left things. */
+export async function forgetProvisioning(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await (await navigator.storage.getDirectory()).removeEntry('provisioned.json');
+  });
+}
+
 /**
  * Writes a whole file of the database directory from a worker of the page, through a shared
  * synchronous handle: the kind the app's SQLite engine keeps open on the files it reads, so a file

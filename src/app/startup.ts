@@ -4,6 +4,7 @@ import { catalogue } from '../catalogue/catalogue';
 import { resolveAsset } from '../platform/assetResolver';
 import { fileStorage } from '../platform/fileStorage';
 import { splash } from '../platform/splash';
+import { sqliteAccess } from '../platform/sqliteAccess';
 import { timed } from '../platform/timed';
 import { createProvisioning } from './provisioning';
 
@@ -29,4 +30,6 @@ export async function prepare(setReady: () => void): Promise<void> {
   console.log('DB downloaded');
   setReady();
   await splash.hide();
+  // The first text opened should not wait for the engine to load; a failure here shows at that read.
+  sqliteAccess.warmUp().catch(() => undefined);
 }
