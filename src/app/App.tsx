@@ -12,16 +12,16 @@ import { showExitDialog } from '../navigation/exitDialog';
 import type { RouteParams } from '../screens/routes';
 import { AppColumn } from '../platform/AppColumn';
 import { addBackListener, watchNavigatorBack } from '../platform/backButton';
-import { installDefaultTextFace } from '../platform/defaultTextFace';
 import { DialogHost, showNotice } from '../platform/dialogs';
 import { installOfflineApp } from '../platform/offlineApp';
 import { splash } from '../platform/splash';
+import { installTextFaces } from '../platform/textFaces';
 import { CommonStyles } from '../theme/CommonStyles';
 import { CustomFallback } from '../theme/CustomFallback';
 import { BootFailure } from './BootFailure';
 import { prepare } from './startup';
 
-installDefaultTextFace();
+installTextFaces();
 installOfflineApp(() => showNotice(updateNotice));
 
 /** Said once a new build is ready; it opens at the app's next start, never in the middle of reading. */

@@ -5,6 +5,7 @@ import { resolveAsset } from '../platform/assetResolver';
 import { fileStorage } from '../platform/fileStorage';
 import { splash } from '../platform/splash';
 import { sqliteAccess } from '../platform/sqliteAccess';
+import { loadTextFace } from '../platform/textFaces';
 import { timed } from '../platform/timed';
 import { createProvisioning } from './provisioning';
 
@@ -22,11 +23,15 @@ export const provisioning = createProvisioning({
  */
 export async function prepare(setReady: () => void): Promise<void> {
   await splash.hold();
+  // The home grid's face loads alongside, so the grid is drawn in it from the first frame; a face
+  // that cannot be had leaves the platform's own.
+  const face = loadTextFace('regular').catch(() => undefined);
   await timed('provisioning', () =>
     provisioning.addAllDatabase(catalogue.dbNames, ({ done, total }) =>
       splash.showProgress(done, total),
     ),
   );
+  await face;
   console.log('DB downloaded');
   setReady();
   await splash.hide();
