@@ -35,6 +35,8 @@ export async function prepare(setReady: () => void): Promise<void> {
   console.log('DB downloaded');
   setReady();
   await splash.hide();
-  // The first text opened should not wait for the engine to load; a failure here shows at that read.
+  // The first text opened should not wait for the engine or the topic tables to load; a failure
+  // here shows when that text is opened.
   sqliteAccess.warmUp().catch(() => undefined);
+  import('../catalogue/topicTables').catch(() => undefined);
 }
