@@ -1,4 +1,6 @@
 /** The start-up task: hold the splash, put every database in place, then let the app draw. */
+import { InteractionManager } from 'react-native';
+
 import { GetDatabasePath, GetDatabaseStamp } from '../catalogue/AssetRegistry';
 import { catalogue } from '../catalogue/catalogue';
 import { resolveAsset } from '../platform/assetResolver';
@@ -35,8 +37,10 @@ export async function prepare(setReady: () => void): Promise<void> {
   console.log('DB downloaded');
   setReady();
   await splash.hide();
-  // The first text opened should not wait for the engine or the topic tables to load; a failure
-  // here shows when that text is opened.
-  sqliteAccess.warmUp().catch(() => undefined);
-  import('../catalogue/topicTables').catch(() => undefined);
+  // Once the home grid is up, what the first text opened needs: the engine and the topic tables.
+  // A failure here shows when that text is opened.
+  InteractionManager.runAfterInteractions(() => {
+    timed('sqlite:warm', () => sqliteAccess.warmUp()).catch(() => undefined);
+    import('../catalogue/topicTables').catch(() => undefined);
+  });
 }

@@ -10,10 +10,24 @@ function segments(path: string): string[] {
   return path.split('/').filter((part) => part !== '');
 }
 
-async function directory(parts: readonly string[]): Promise<FileSystemDirectoryHandle> {
-  let dir = await navigator.storage.getDirectory();
-  for (const part of parts) dir = await dir.getDirectoryHandle(part);
-  return dir;
+/**
+ * The handles of the directories met so far, by path: each lookup is a round trip to the browser,
+ * and provisioning would otherwise make several for every file it writes. A lookup that fails is
+ * not kept, so a directory made later is found.
+ */
+const directories = new Map<string, Promise<FileSystemDirectoryHandle>>();
+
+function directory(parts: readonly string[]): Promise<FileSystemDirectoryHandle> {
+  const key = parts.join('/');
+  let found = directories.get(key);
+  if (!found) {
+    found = parts.length
+      ? directory(parts.slice(0, -1)).then((parent) => parent.getDirectoryHandle(parts.at(-1)!))
+      : navigator.storage.getDirectory();
+    directories.set(key, found);
+    found.catch(() => directories.delete(key));
+  }
+  return found;
 }
 
 /** The directory that holds a file, and the file's name. */
@@ -72,7 +86,10 @@ export const fileStorage: FileStorage = {
       throw new Error(`download of ${source.uri} answered ${response.status}`);
     }
     const [dir, name] = await locate(to);
-    const existing = await fileHandle(to);
+    const existing = await dir.getFileHandle(name).catch((error: unknown) => {
+      if (isNotFound(error)) return null;
+      throw error;
+    });
     const handle = existing ?? (await dir.getFileHandle(name, { create: true }));
     const drop = async () => {
       if (!existing) await dir.removeEntry(name).catch(() => undefined);

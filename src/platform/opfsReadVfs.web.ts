@@ -16,10 +16,11 @@ type OpensSyncHandle = {
  * page by page: opening a connection reads a database's header and schema, not the whole file.
  *
  * The browser makes a synchronous handle only asynchronously and only for a price (2 to 5 ms to
- * take one and give it back, against well under a millisecond for a whole query), so a file's
- * handle is taken once and kept while the page is in use; each connection on it is still opened
- * and closed per query. The handles are of the shared kind that other shared handles may write
- * through, so a file replaced that way is read as it now is by the next connection.
+ * take one and give it back, against about a millisecond for the largest query), so a file's
+ * handle is taken once (the worker takes them all once the home grid is up) and kept while the
+ * page is in sight; each connection on it is still opened and closed per query. The handles are of
+ * the shared kind that other shared handles may write through, so a file replaced that way is read
+ * as it now is by the next connection.
  */
 export class OpfsReadVfs implements SQLiteVFS {
   readonly name = 'opfs-read';

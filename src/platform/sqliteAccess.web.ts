@@ -36,9 +36,11 @@ function engine(): Worker {
     waiting.clear();
     worker = undefined;
   };
-  // A page out of sight lets go of its files, so that another tab can write them.
+  // A page out of sight lets go of its files, so that another tab can write them, and takes them
+  // again when it is back in sight.
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') send({ kind: 'release' });
+    else send({ kind: 'warm', id: 0 });
   });
   worker = started;
   return started;

@@ -9,7 +9,7 @@ import * as SQLite from 'wa-sqlite';
 import SQLiteModuleFactory from 'wa-sqlite/dist/wa-sqlite.mjs';
 
 import { OpfsReadVfs } from './opfsReadVfs.web';
-import type { SqlRow } from './sqliteAccess.types';
+import { sqliteRows } from './sqliteRows.web';
 import type { EngineReply, EngineRequest } from './sqliteEngine.types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled file, not a module
@@ -33,23 +33,27 @@ const engine = SQLiteModuleFactory({ locateFile: () => engineFile }).then((modul
   return sqlite3;
 });
 
+/**
+ * The engine loaded, every database's handle taken and each database's schema read once on a
+ * connection of its own (which also compiles the engine's code for reading), so that no first read
+ * waits for any of it.
+ */
+async function warm(): Promise<void> {
+  await engine;
+  const names = (await directory()) as FileSystemDirectoryHandle & {
+    keys(): AsyncIterable<string>;
+  };
+  for await (const name of names.keys()) {
+    if (name.endsWith('.db')) await readAll(name, 'SELECT * FROM sqlite_schema', []);
+  }
+}
+
 async function readAll(fileName: string, sql: string, params: readonly number[]) {
   const sqlite3 = await engine;
   await vfs.prepare(fileName);
   const db = await sqlite3.open_v2(fileName, SQLite.SQLITE_OPEN_READONLY, vfs.name);
   try {
-    const rows: SqlRow[] = [];
-    for await (const statement of sqlite3.statements(db, sql)) {
-      sqlite3.bind_collection(statement, [...params]);
-      const columns = sqlite3.column_names(statement);
-      while ((await sqlite3.step(statement)) === SQLite.SQLITE_ROW) {
-        const values = sqlite3.row(statement);
-        const row: SqlRow = {};
-        columns.forEach((column, i) => (row[column] = values[i]));
-        rows.push(row);
-      }
-    }
-    return rows;
+    return await sqliteRows(sqlite3, db, sql, params);
   } finally {
     await sqlite3.close(db);
   }
@@ -61,7 +65,10 @@ scope.onmessage = ({ data }) => {
     return;
   }
   if (data.kind === 'warm') {
-    void engine.then(() => scope.postMessage({ id: data.id, rows: [] }));
+    warm().then(
+      () => scope.postMessage({ id: data.id, rows: [] }),
+      (error: unknown) => scope.postMessage({ id: data.id, error: String(error) }),
+    );
     return;
   }
   readAll(data.fileName, data.sql, data.params).then(
