@@ -11,3 +11,6 @@ config.transformer.minifierConfig = {
 };
 
 module.exports = config;
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

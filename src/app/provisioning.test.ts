@@ -167,8 +167,15 @@ describe('provisioning', () => {
 describe('provisioning side by side', () => {
   const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  /** Every database served from its address after `wait(i)` ms, or failing when `fails(i)`. */
-  function servedRun(wait: (i: number) => number, fails: (i: number) => boolean = () => false) {
+  /**
+   * Every database served from its address after `wait(i)` ms, or failing when `fails(i)`; the
+   * commit of `commitFails` fails after a while, once later commits have had time to finish.
+   */
+  function servedRun(
+    wait: (i: number) => number,
+    fails: (i: number) => boolean = () => false,
+    { commitFails = -1, home }: { commitFails?: number; home?: string } = {},
+  ) {
     const served: Served = Object.fromEntries(
       names.map((n, i) => [
         `https://assets.invalid/${n}`,
@@ -179,14 +186,19 @@ describe('provisioning side by side', () => {
         },
       ]),
     );
-    const run = setup({ localAssets: false, served });
+    const run = setup({ localAssets: false, served, home });
     const committed: string[] = [];
     const stage = run.files.stage;
     run.files.stage = async (source, to) => {
       const file = await stage(source, to);
+      const name = path.basename(to, '.db');
       return {
         commit: async () => {
-          committed.push(path.basename(to, '.db'));
+          committed.push(name);
+          if (name === names[commitFails]) {
+            await delay(30);
+            throw new Error(`disk full at ${name}`);
+          }
           await file.commit();
         },
         discard: file.discard,
@@ -218,6 +230,36 @@ describe('provisioning side by side', () => {
         .sort(),
     );
     expect(run.committed).toEqual(names.slice(0, first));
+  });
+
+  it('takes back the new files committed beside a commit that fails, and keeps the old ones after it', async () => {
+    const first = servedRun(
+      () => 0,
+      () => false,
+      { commitFails: 6 },
+    );
+    await expect(first.provisioning.addAllDatabase(names)).rejects.toThrow(
+      `DB downloads falied: Error: disk full at ${names[6]}`,
+    );
+    expect(first.present()).toEqual(
+      names
+        .slice(0, 6)
+        .map((n) => `${n}.db`)
+        .sort(),
+    );
+
+    // Over files of another build: those after the failing one keep their old texts.
+    const older = setup({ stamp: () => 999 });
+    await older.provisioning.addAllDatabase(names);
+    const next = servedRun(
+      () => 0,
+      () => false,
+      { commitFails: 6, home: older.home },
+    );
+    await expect(next.provisioning.addAllDatabase(names)).rejects.toThrow(/disk full/);
+    expect(names.map((n) => contentStampOf(next.installed(n)))).toEqual(
+      names.map((n, i) => (i < 6 ? shippedStamp(n) : 999)),
+    );
   });
 
   it('reads no database on a later start, and checks them all again once a file is gone', async () => {

@@ -96,49 +96,71 @@ export function createProvisioning({
 
   /**
    * Puts the databases in place in list order. Their files are fetched and written side by side,
-   * but each is committed only after the one before it, and nothing is started after a name that is
-   * known to fail. At the first failure, in list order, the files before it stay committed and every
-   * later one is dropped: what a copy of one file at a time would have left.
+   * and nothing is started after a name that is known to fail. A file that replaces one is
+   * committed only once every file before it is in place; a new file's commit may run beside the
+   * one before it, since a new file can be taken back. At the first failure, in list order, the
+   * files before it stay committed and every later one is dropped (a new one taken back): what a
+   * copy of one file at a time would have left.
    */
   async function provisionInOrder(
-    names: readonly { name: string; index: number }[],
+    needed: readonly { name: string; index: number; present: boolean }[],
     total: number,
     onProgress?: (progress: Progress) => void,
   ): Promise<void> {
     const staged: Promise<StagedFile>[] = [];
-    for (const { name } of names) {
+    for (const { name } of needed) {
       const next = stage(name);
       // Awaited in order below; a failure far down the list is only seen when its turn comes.
       next.catch(() => undefined);
       staged.push(next);
       if (databaseAsset(name) === null) break;
     }
-    let committed = 0;
-    try {
-      for (const [i, { name, index }] of names.entries()) {
-        onProgress?.({ done: index, total, name });
-        const file = await staged[i]!;
-        try {
-          await file.commit();
-        } catch (error) {
-          await file.discard().catch(() => undefined);
-          throw error;
-        }
-        committed = i + 1;
+    const commits: Promise<void>[] = [];
+    let before: Promise<unknown> = Promise.resolve();
+    let stagingFailure: { error: unknown } | null = null;
+    for (const [i, { name, index, present }] of needed.entries()) {
+      onProgress?.({ done: index, total, name });
+      let file: StagedFile;
+      try {
+        file = await staged[i]!;
+        if (present) await before;
+      } catch (error) {
+        stagingFailure = { error };
+        break;
       }
-    } catch (error) {
-      await Promise.all(
-        staged.slice(committed).map((next) =>
-          next
-            .then(
-              (file) => file.discard(),
-              () => undefined,
-            )
-            .catch(() => undefined),
-        ),
-      );
-      throw error;
+      const commit = file.commit().catch(async (error: unknown) => {
+        await file.discard().catch(() => undefined);
+        throw error;
+      });
+      commits.push(commit);
+      before = Promise.all([before, commit]);
+      // Seen through `commits` below; only a file that replaces one waits on it.
+      before.catch(() => undefined);
     }
+    const settled = await Promise.allSettled(commits);
+    const failedCommit = settled.findIndex((result) => result.status === 'rejected');
+    if (failedCommit < 0 && stagingFailure === null) return;
+    const stop = failedCommit < 0 ? commits.length : failedCommit;
+    await Promise.all([
+      ...settled
+        .slice(stop + 1)
+        .map((result, j) =>
+          result.status === 'fulfilled'
+            ? files.remove(dbFileUri(needed[stop + 1 + j]!.name))
+            : null,
+        ),
+      ...staged.slice(commits.length).map((next) =>
+        next
+          .then(
+            (file) => file.discard(),
+            () => undefined,
+          )
+          .catch(() => undefined),
+      ),
+    ]);
+    throw failedCommit < 0
+      ? stagingFailure!.error
+      : (settled[failedCommit] as PromiseRejectedResult).reason;
   }
 
   /**
@@ -161,7 +183,9 @@ export function createProvisioning({
         const stale = await Promise.all(
           names.map(async (name) => missing(name) || !(await isCurrent(name))),
         );
-        const needed = names.flatMap((name, index) => (stale[index] ? [{ name, index }] : []));
+        const needed = names.flatMap((name, index) =>
+          stale[index] ? [{ name, index, present: !missing(name) }] : [],
+        );
         await provisionInOrder(needed, names.length, onProgress);
         await files.writeText(
           provisionedUri,
