@@ -342,14 +342,23 @@ async function appReady(visit: Visit): Promise<void> {
   await visit.page.waitForTimeout(300);
 }
 
+/** A query's times as the page sees them (request to rows) and inside the engine's worker. */
+type QueryTimes = { page: Samples; engine: Samples };
+
+/** The engine's own time for the latest query of the app's SQLite worker (its User Timing). */
+async function engineTime(page: Page): Promise<number> {
+  const worker = page.workers().find((w) => w.url().includes('sqliteWorker'))!;
+  return worker.evaluate(() => performance.getEntriesByName('sqlite:read').at(-1)!.duration);
+}
+
 /** A reader's taps through the app to each figure's text, from a fresh start for each list. */
 async function appReading(
   profile: string,
   rate: number,
   figures: readonly ReadingFigure[],
   times: Map<string, Samples>,
-  loads?: Map<string, Samples>,
-  baseline?: Map<string, Samples>,
+  loads?: Map<string, QueryTimes>,
+  baseline?: Map<string, QueryTimes>,
 ): Promise<void> {
   const visit = await launch(profile, rate);
   const { page } = visit;
@@ -365,20 +374,27 @@ async function appReading(
           : page.locator(`[data-testid="topic-line"][aria-label="${figure.path[2]}"]`);
       times.get(figure.name)!.push(await tapToText(page, figure, () => control.click()));
       if (figure.query && loads) {
-        loads.get(figure.name)!.push(await probe(page, (p) => p.measures.getData!.at(-1)!));
+        const load = loads.get(figure.name)!;
+        load.page.push(await probe(page, (p) => p.measures.getData!.at(-1)!));
+        load.engine.push(await engineTime(page));
       }
     }
   }
   if (baseline) {
     for (const figure of figures.filter((f) => f.query)) {
-      baseline.get(figure.name)!.push(await openQuery(page, figure.query!));
+      const times = await openQuery(page, figure.query!);
+      baseline.get(figure.name)!.page.push(times.page);
+      baseline.get(figure.name)!.engine.push(times.engine);
     }
   }
   await visit.context.close();
 }
 
 /** The same query on a connection opened once and kept, in the app's page: the median of 5. */
-async function openQuery(page: Page, query: NonNullable<ReadingFigure['query']>): Promise<number> {
+async function openQuery(
+  page: Page,
+  query: NonNullable<ReadingFigure['query']>,
+): Promise<{ page: number; engine: number }> {
   const engineFile = exportedAddress(site, 'node_modules/wa-sqlite/dist/wa-sqlite.wasm');
   const fileName = `${query.database}.db`;
   return page.evaluate(
@@ -387,17 +403,21 @@ async function openQuery(page: Page, query: NonNullable<ReadingFigure['query']>)
       const requests: unknown[] = [{ kind: 'open', engineFile, fileName }];
       for (let i = 0; i < 7; i++) requests.push({ kind: 'query', sql, params: [key] });
       const times: number[] = [];
+      const inEngine: number[] = [];
       for (const [i, request] of requests.entries()) {
         const start = performance.now();
-        await new Promise((resolve) => {
-          worker.onmessage = resolve;
+        const reply = (await new Promise((resolve) => {
+          worker.onmessage = ({ data }) => resolve(data);
           worker.postMessage(request);
-        });
+        })) as { inEngine: number };
         // The open and two queries to start with; then five timed.
-        if (i >= 3) times.push(performance.now() - start);
+        if (i >= 3) {
+          times.push(performance.now() - start);
+          inEngine.push(reply.inEngine);
+        }
       }
       worker.terminate();
-      return times.sort((a, b) => a - b)[2]!;
+      return { page: times.sort((a, b) => a - b)[2]!, engine: inEngine.sort((a, b) => a - b)[2]! };
     },
     { engineFile, fileName, sql: query.sql, key: query.key },
   );
@@ -539,8 +559,9 @@ async function main(): Promise<void> {
     met: databasesRead.size === 0,
   });
 
-  const loads = new Map(figures.filter((f) => f.query).map((f) => [f.name, [] as Samples]));
-  const openQueries = new Map([...loads.keys()].map((name) => [name, [] as Samples]));
+  const queryTimes = (): QueryTimes => ({ page: [], engine: [] });
+  const loads = new Map(figures.filter((f) => f.query).map((f) => [f.name, queryTimes()]));
+  const openQueries = new Map([...loads.keys()].map((name) => [name, queryTimes()]));
   for (const rate of rates) {
     const app = new Map(figures.map((f) => [f.name, [] as Samples]));
     const bare = new Map(figures.map((f) => [f.name, [] as Samples]));
@@ -559,14 +580,11 @@ async function main(): Promise<void> {
       );
     }
   }
-  for (const [name, samples] of loads) {
-    ratioRow(
-      `getData, ${name.replace(/ index$/, '')} (CPU 1×)`,
-      samples,
-      openQueries.get(name)!,
-      'open connection',
-      2,
-    );
+  for (const [name, load] of loads) {
+    const query = name.replace(/ index$/, '');
+    const open = openQueries.get(name)!;
+    ratioRow(`getData, ${query} (CPU 1×)`, load.page, open.page, 'open connection', 2);
+    infoRow(`  of which in the engine's worker`, load.engine, open.engine, 'open connection');
   }
 
   // Everything else the app runs is loaded later, by dynamic imports and its worker.

@@ -40,7 +40,9 @@ scope.onmessage = ({ data }) => {
     void open.then(() => scope.postMessage('open'));
     return;
   }
-  void open!
-    .then(({ sqlite3, db }) => sqliteRows(sqlite3, db, data.sql, data.params))
-    .then((rows) => scope.postMessage(rows));
+  void open!.then(async ({ sqlite3, db }) => {
+    const start = performance.now();
+    const rows = await sqliteRows(sqlite3, db, data.sql, data.params);
+    scope.postMessage({ rows, inEngine: performance.now() - start });
+  });
 };

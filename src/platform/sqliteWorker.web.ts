@@ -10,6 +10,7 @@ import SQLiteModuleFactory from 'wa-sqlite/dist/wa-sqlite.mjs';
 
 import { OpfsReadVfs } from './opfsReadVfs.web';
 import { sqliteRows } from './sqliteRows.web';
+import { timed } from './timed';
 import type { EngineReply, EngineRequest } from './sqliteEngine.types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled file, not a module
@@ -71,7 +72,7 @@ scope.onmessage = ({ data }) => {
     );
     return;
   }
-  readAll(data.fileName, data.sql, data.params).then(
+  timed('sqlite:read', () => readAll(data.fileName, data.sql, data.params)).then(
     (rows) => scope.postMessage({ id: data.id, rows }),
     (error: unknown) =>
       scope.postMessage({
