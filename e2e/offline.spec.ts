@@ -16,7 +16,11 @@ test.afterAll(async () => {
   await site.dispose();
 });
 
-/** Waits until the service worker has kept every file of the app and controls the page. */
+/**
+ * Waits until the service worker has kept every file of the app and controls the page, and the
+ * app has done what it does once its home grid is up (readying its SQLite engine), so that nothing
+ * of this start is still loading when the test takes the network away.
+ */
 async function installed(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -24,6 +28,7 @@ async function installed(page: Page): Promise<void> {
   await page.reload();
   await expect(page.getByTestId('home-tile').first()).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+  await page.waitForFunction(() => performance.getEntriesByName('sqlite:warm').length > 0);
 }
 
 test('after the first visit the app opens, reads and speaks with no network at all', async ({

@@ -31,6 +31,32 @@ export async function databaseStamps(page: Page): Promise<Record<string, number 
   });
 }
 
+/** Forgets the last complete provisioning, as a build from before the note of it left things. */
+export async function forgetProvisioning(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await (await navigator.storage.getDirectory()).removeEntry('provisioned.json');
+  });
+}
+
+/**
+ * Writes a whole file of the database directory from a worker of the page, through a shared
+ * synchronous handle: the kind the app's SQLite engine keeps open on the files it reads, so a file
+ * can be changed under the running app as another writer would change it.
+ */
+const writeThroughWorker = `onmessage = async ({ data: [name, bytes] }) => {
+  try {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('SQLite');
+    const handle = await (await dir.getFileHandle(name)).createSyncAccessHandle({ mode: 'readwrite-unsafe' });
+    handle.truncate(0);
+    handle.write(bytes, { at: 0 });
+    handle.flush();
+    handle.close();
+    postMessage(null);
+  } catch (error) {
+    postMessage(String(error));
+  }
+};`;
+
 /** Writes bytes over a file of the database directory, as an earlier build or a fault would leave it. */
 export async function overwriteDatabase(
   page: Page,
@@ -38,36 +64,51 @@ export async function overwriteDatabase(
   change: { stamp: number } | { text: string },
 ): Promise<void> {
   await page.evaluate(
-    async ([fileName, how]) => {
+    async ([fileName, how, writer]) => {
       const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('SQLite');
-      const handle = await dir.getFileHandle(fileName);
       let bytes: Uint8Array<ArrayBuffer>;
       if ('stamp' in how) {
-        bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        bytes = new Uint8Array(
+          await (await (await dir.getFileHandle(fileName)).getFile()).arrayBuffer(),
+        );
         new DataView(bytes.buffer).setInt32(60, how.stamp);
       } else {
         bytes = new TextEncoder().encode(how.text);
       }
-      const writable = await handle.createWritable();
-      await writable.write(bytes);
-      await writable.close();
+      const worker = new Worker(
+        URL.createObjectURL(new Blob([writer], { type: 'text/javascript' })),
+      );
+      const failure = await new Promise((resolve) => {
+        worker.onmessage = ({ data }) => resolve(data);
+        worker.postMessage([fileName, bytes]);
+      });
+      worker.terminate();
+      if (failure) throw new Error(String(failure));
     },
-    [name, change] as const,
+    [name, change, writeThroughWorker] as const,
   );
 }
 
 /** Puts the carried database of a name back in the database directory, as start-up would. */
 export async function restoreDatabase(page: Page, name: string): Promise<void> {
-  await page.evaluate(async (database) => {
-    const url = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .find((address) => new URL(address).pathname.split('/').pop()?.startsWith(`${database}.`));
-    if (!url) throw new Error(`no carried file for ${database}`);
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('SQLite');
-    const writable = await (await dir.getFileHandle(`${database}.db`)).createWritable();
-    await writable.write(bytes);
-    await writable.close();
-  }, name);
+  await page.evaluate(
+    async ([database, writer]) => {
+      const url = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((address) => new URL(address).pathname.split('/').pop()?.startsWith(`${database}.`));
+      if (!url) throw new Error(`no carried file for ${database}`);
+      const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
+      const worker = new Worker(
+        URL.createObjectURL(new Blob([writer], { type: 'text/javascript' })),
+      );
+      const failure = await new Promise((resolve) => {
+        worker.onmessage = ({ data }) => resolve(data);
+        worker.postMessage([`${database}.db`, bytes]);
+      });
+      worker.terminate();
+      if (failure) throw new Error(String(failure));
+    },
+    [name, writeThroughWorker] as const,
+  );
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { dbNames } from '../src/catalogue/catalogue';
-import { databaseFiles, databaseStamps, overwriteDatabase } from './opfs';
+import { databaseFiles, databaseStamps, forgetProvisioning, overwriteDatabase } from './opfs';
 
 const allFiles = dbNames.map((name) => `${name}.db`).sort();
 
@@ -76,9 +76,11 @@ test('a new build replaces the installed databases whose texts differ, and only 
     true,
   );
 
-  // What an earlier build left: older texts in one file, a file that is not a database in another.
+  // What an earlier build left: older texts in one file, a file that is not a database in another,
+  // and no note of a provisioning of this build's texts.
   await overwriteDatabase(page, 'aarti_sangrah.db', { stamp: 12345 });
   await overwriteDatabase(page, 'katha_sangrah.db', { text: 'cut short' });
+  await forgetProvisioning(page);
   fetched.length = 0;
   await page.reload();
   await expect(page.getByTestId('home-tile').first()).toBeVisible();
@@ -87,5 +89,26 @@ test('a new build replaces the installed databases whose texts differ, and only 
     'katha_sangrah',
   ]);
   expect(await databaseStamps(page)).toEqual(shipped);
+  expect(await databaseFiles(page)).toEqual(allFiles);
+});
+
+test('a database deleted by hand is written again at the next start, and only it', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  await page.route('**/assets/data/**', async (route) => {
+    fetched.push(new URL(route.request().url()).pathname.split('/').pop() ?? '');
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-tile').first()).toBeVisible();
+  await page.evaluate(async () => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('SQLite');
+    await dir.removeEntry('chalisa_sangrah.db');
+  });
+  fetched.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('home-tile').first()).toBeVisible();
+  expect(fetched.map((file) => file.replace(/\..*$/, ''))).toEqual(['chalisa_sangrah']);
   expect(await databaseFiles(page)).toEqual(allFiles);
 });

@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import initSqlJs, { type Database } from 'sql.js';
 
+import { topicsOf } from '../src/catalogue/topicTables';
 import { getSQLQuery } from '../src/storage/getSQLQuery';
 import { columns, contentDir, readContent } from './buildDatabases';
 import { catalogueQueries, type CatalogueQuery } from './content/catalogueQueries';
@@ -101,7 +102,8 @@ export function checkDatabases(
         );
       }
     }
-    const topics = 'indexCategory' in query.item ? query.item.indexCategory : undefined;
+    const index = 'indexCategory' in query.item ? query.item.indexCategory : undefined;
+    const topics = index && topicsOf(index);
     if (topics) {
       for (const row of found) {
         const id = row.IndexTitleId;

@@ -1,24 +1,15 @@
 /** File storage for tests: real files under a temporary directory; downloads come from a table. */
-import { copyFile, mkdir, open, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, open, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 
 import type { FileStorage } from '../src/platform/fileStorage.types';
+import { stageThroughPart, type PartFiles } from '../src/platform/stageThroughPart';
 
 export type Served = Record<string, Uint8Array | ((to: string) => Promise<void>)>;
 
+const isMissing = (error: unknown) => (error as NodeJS.ErrnoException).code === 'ENOENT';
+
 export function nodeFileStorage(documentDirectory: string, served: Served = {}): FileStorage {
-  return {
-    documentDirectory: documentDirectory.endsWith('/')
-      ? documentDirectory
-      : `${documentDirectory}/`,
-    async exists(path) {
-      return stat(path).then(
-        () => true,
-        () => false,
-      );
-    },
-    async makeDirectory(path) {
-      await mkdir(path);
-    },
+  const partFiles: PartFiles = {
     async copy(from, to) {
       await copyFile(from, to);
     },
@@ -34,9 +25,22 @@ export function nodeFileStorage(documentDirectory: string, served: Served = {}):
     async remove(path) {
       await rm(path, { force: true });
     },
-    async read(path) {
-      return new Uint8Array(await readFile(path));
+  };
+  return {
+    documentDirectory: documentDirectory.endsWith('/')
+      ? documentDirectory
+      : `${documentDirectory}/`,
+    async list(directory) {
+      return readdir(directory).catch((error: unknown) => {
+        if (isMissing(error)) return null;
+        throw error;
+      });
     },
+    async makeDirectory(path) {
+      await mkdir(path);
+    },
+    stage: (source, to) => stageThroughPart(partFiles, source, to),
+    remove: partFiles.remove,
     async readStart(path, length) {
       const file = await open(path).catch(() => null);
       if (!file) return null;
@@ -47,6 +51,15 @@ export function nodeFileStorage(documentDirectory: string, served: Served = {}):
       } finally {
         await file.close();
       }
+    },
+    async readText(path) {
+      return readFile(path, 'utf8').catch((error: unknown) => {
+        if (isMissing(error)) return null;
+        throw error;
+      });
+    },
+    async writeText(path, text) {
+      await writeFile(path, text);
     },
   };
 }

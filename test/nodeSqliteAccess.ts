@@ -5,7 +5,9 @@ import initSqlJs from 'sql.js';
 
 import type { SqliteAccess, SqlRow } from '../src/platform/sqliteAccess.types';
 
-export function nodeSqliteAccess(directory: string): SqliteAccess & { opened: string[] } {
+export function nodeSqliteAccess(
+  directory: string,
+): Pick<SqliteAccess, 'readAll'> & { opened: string[] } {
   const opened: string[] = [];
   return {
     opened,

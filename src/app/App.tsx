@@ -5,6 +5,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
+import { InteractionManager } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { DrawerNav } from '../navigation/DrawerNav';
@@ -12,17 +13,16 @@ import { showExitDialog } from '../navigation/exitDialog';
 import type { RouteParams } from '../screens/routes';
 import { AppColumn } from '../platform/AppColumn';
 import { addBackListener, watchNavigatorBack } from '../platform/backButton';
-import { installDefaultTextFace } from '../platform/defaultTextFace';
 import { DialogHost, showNotice } from '../platform/dialogs';
 import { installOfflineApp } from '../platform/offlineApp';
 import { splash } from '../platform/splash';
+import { installTextFaces } from '../platform/textFaces';
 import { CommonStyles } from '../theme/CommonStyles';
 import { CustomFallback } from '../theme/CustomFallback';
 import { BootFailure } from './BootFailure';
 import { prepare } from './startup';
 
-installDefaultTextFace();
-installOfflineApp(() => showNotice(updateNotice));
+installTextFaces();
 
 /** Said once a new build is ready; it opens at the app's next start, never in the middle of reading. */
 export const updateNotice = 'ऐप का नया संस्करण तैयार है; अगली बार खोलने पर वह खुलेगा।';
@@ -47,10 +47,17 @@ export function App() {
   );
 
   const start = useCallback(() => {
-    prepare(() => setReady(true)).catch((error: unknown) => {
-      setFailure(error instanceof Error ? error.message : String(error));
-      void splash.hide();
-    });
+    prepare(() => setReady(true)).then(
+      // The offline copy of the app is made once the home grid is up, so it never slows the start.
+      () =>
+        InteractionManager.runAfterInteractions(() =>
+          installOfflineApp(() => showNotice(updateNotice)),
+        ),
+      (error: unknown) => {
+        setFailure(error instanceof Error ? error.message : String(error));
+        void splash.hide();
+      },
+    );
   }, []);
   const retry = () => {
     setFailure(null);

@@ -38,10 +38,10 @@ function setup(
   const logs: string[] = [];
   const copies: string[] = [];
   const files = nodeFileStorage(home, options.served);
-  const copy = files.copy;
-  files.copy = async (from, to) => {
-    copies.push(path.basename(from, '.src'));
-    await copy(from, to);
+  const stage = files.stage;
+  files.stage = async (source, to) => {
+    if (source.localUri) copies.push(path.basename(source.localUri, '.src'));
+    return stage(source, to);
   };
   const provisioning = createProvisioning({
     files,
@@ -58,7 +58,7 @@ function setup(
   const dbDir = path.join(home, 'SQLite');
   const present = () => readdirSync(dbDir).sort();
   const installed = (name: string) => readFileSync(path.join(dbDir, `${name}.db`));
-  return { provisioning, logs, copies, present, installed, home, dbDir };
+  return { provisioning, files, logs, copies, present, installed, home, dbDir };
 }
 
 describe('provisioning', () => {
@@ -161,6 +161,139 @@ describe('provisioning', () => {
     const run = setup({ localAssets: false });
     await expect(run.provisioning.addAllDatabase(names)).rejects.toThrow(/answered 404/);
     expect(run.present()).toEqual([]);
+  });
+});
+
+describe('provisioning side by side', () => {
+  const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  /**
+   * Every database served from its address after `wait(i)` ms, or failing when `fails(i)`; the
+   * commit of `commitFails` fails after a while, once later commits have had time to finish.
+   */
+  function servedRun(
+    wait: (i: number) => number,
+    fails: (i: number) => boolean = () => false,
+    { commitFails = -1, home }: { commitFails?: number; home?: string } = {},
+  ) {
+    const served: Served = Object.fromEntries(
+      names.map((n, i) => [
+        `https://assets.invalid/${n}`,
+        async (to: string) => {
+          await delay(wait(i));
+          if (fails(i)) throw new Error(`lost ${n}`);
+          writeFileSync(to, databaseFile(shippedStamp(n), n));
+        },
+      ]),
+    );
+    const run = setup({ localAssets: false, served, home });
+    const committed: string[] = [];
+    const stage = run.files.stage;
+    run.files.stage = async (source, to) => {
+      const file = await stage(source, to);
+      const name = path.basename(to, '.db');
+      return {
+        commit: async () => {
+          committed.push(name);
+          if (name === names[commitFails]) {
+            await delay(30);
+            throw new Error(`disk full at ${name}`);
+          }
+          await file.commit();
+        },
+        discard: file.discard,
+      };
+    };
+    return { ...run, committed };
+  }
+
+  it('commits in list order however the writes finish, the last first', async () => {
+    const run = servedRun((i) => 2 * (names.length - i));
+    await run.provisioning.addAllDatabase(names);
+    expect(run.committed).toEqual([...names]);
+    expect(run.present()).toEqual(names.map((n) => `${n}.db`).sort());
+  });
+
+  it.each([
+    ['a slow failure with every later write done', (i: number) => (i === 3 ? 30 : 0), [3], 3],
+    ['a later failure that comes first', (i: number) => (i === 5 ? 0 : 20), [5, 7], 5],
+    ['two failures, the earlier one slower', (i: number) => (i === 2 ? 30 : 0), [2, 4], 2],
+  ])('leaves what one file at a time would: %s', async (_, wait, failing, first) => {
+    const run = servedRun(wait, (i) => failing.includes(i));
+    await expect(run.provisioning.addAllDatabase(names)).rejects.toThrow(
+      `DB downloads falied: Error: lost ${names[first]}`,
+    );
+    expect(run.present()).toEqual(
+      names
+        .slice(0, first)
+        .map((n) => `${n}.db`)
+        .sort(),
+    );
+    expect(run.committed).toEqual(names.slice(0, first));
+  });
+
+  it('takes back the new files committed beside a commit that fails, and keeps the old ones after it', async () => {
+    const first = servedRun(
+      () => 0,
+      () => false,
+      { commitFails: 6 },
+    );
+    await expect(first.provisioning.addAllDatabase(names)).rejects.toThrow(
+      `DB downloads falied: Error: disk full at ${names[6]}`,
+    );
+    expect(first.present()).toEqual(
+      names
+        .slice(0, 6)
+        .map((n) => `${n}.db`)
+        .sort(),
+    );
+
+    // Over files of another build: those after the failing one keep their old texts.
+    const older = setup({ stamp: () => 999 });
+    await older.provisioning.addAllDatabase(names);
+    const next = servedRun(
+      () => 0,
+      () => false,
+      { commitFails: 6, home: older.home },
+    );
+    await expect(next.provisioning.addAllDatabase(names)).rejects.toThrow(/disk full/);
+    expect(names.map((n) => contentStampOf(next.installed(n)))).toEqual(
+      names.map((n, i) => (i < 6 ? shippedStamp(n) : 999)),
+    );
+  });
+
+  it('reads no database on a later start, and checks them all again once a file is gone', async () => {
+    const run = setup();
+    await run.provisioning.addAllDatabase(names);
+    const reads: string[] = [];
+    const readStart = run.files.readStart;
+    run.files.readStart = (file, length) => {
+      reads.push(path.basename(file));
+      return readStart(file, length);
+    };
+
+    await run.provisioning.addAllDatabase(names);
+    expect(reads).toEqual([]);
+
+    rmSync(path.join(run.dbDir, 'katha_sangrah.db'));
+    await run.provisioning.addAllDatabase(names);
+    expect(reads).toHaveLength(names.length - 1);
+    reads.length = 0;
+    await run.provisioning.addAllDatabase(names);
+    expect(reads).toEqual([]);
+  });
+
+  it('checks every file again under a note of other texts, or none at all', async () => {
+    const run = setup();
+    await run.provisioning.addAllDatabase(names);
+    const note = path.join(run.home, 'provisioned.json');
+    for (const change of [() => rmSync(note), () => writeFileSync(note, '{"daywise": 1}')]) {
+      change();
+      writeFileSync(path.join(run.dbDir, 'daywise.db'), 'cut short');
+      run.copies.length = 0;
+      await run.provisioning.addAllDatabase(names);
+      expect(run.copies).toEqual(['daywise']);
+    }
   });
 });
 

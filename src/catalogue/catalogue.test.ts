@@ -2,6 +2,7 @@ import { GetImage } from './AssetRegistry';
 import { catalogue } from './catalogue';
 import { databaseTable } from './databaseTable';
 import { imageNames } from './imageNames';
+import { topicsOf } from './topicTables';
 import type { CatalogueItem } from './types';
 
 /** Every node below the top level, with the list it stands in. */
@@ -53,9 +54,8 @@ describe('catalogue invariants', () => {
       expect(new Set(ids).size).toBe(ids.length);
     }
     for (const node of nodes.filter((n) => n.indexCategory)) {
-      expect(node.indexCategory!.map((t) => t.id)).toEqual(
-        node.indexCategory!.map((_, i) => i + 1),
-      );
+      const topics = topicsOf(node.indexCategory!);
+      expect(topics.map((t) => t.id)).toEqual(topics.map((_, i) => i + 1));
     }
   });
 
@@ -64,7 +64,11 @@ describe('catalogue invariants', () => {
     expect(below).toHaveLength(455);
     const [manas, gita] = [catalogue.category[4]!, catalogue.category[5]!];
     const topics = (copy: readonly CatalogueItem[] = []) =>
-      copy.reduce((sum, chapter) => sum + (chapter.indexCategory?.length ?? 0), 0);
+      copy.reduce(
+        (sum, chapter) =>
+          sum + (chapter.indexCategory ? topicsOf(chapter.indexCategory).length : 0),
+        0,
+      );
     expect(topics(manas.category) + topics(gita.category)).toBe(284);
     expect(topics(manas.subCategory) + topics(gita.subCategory)).toBe(284);
   });
@@ -139,7 +143,7 @@ describe('catalogue texts', () => {
 
   it('keeps every topic heading within 7 to 115 characters', () => {
     for (const node of nodes) {
-      for (const topic of node.indexCategory ?? []) {
+      for (const topic of node.indexCategory ? topicsOf(node.indexCategory) : []) {
         expect(length(topic.title)).toBeGreaterThanOrEqual(7);
         expect(length(topic.title)).toBeLessThanOrEqual(115);
       }

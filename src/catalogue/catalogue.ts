@@ -19,9 +19,7 @@ import {
   stutiList,
   vratUtsavList,
 } from './catalogueLists';
-import { gitaTopics } from './gitaTopics';
-import { manasTopics } from './manasTopics';
-import type { Catalogue, CatalogueItem, FooterEntry, IndexTopic } from './types';
+import type { Catalogue, CatalogueItem, FooterEntry, IndexCategory } from './types';
 
 /** The content databases, in the order start-up provisions them. */
 export const dbNames = [
@@ -77,10 +75,6 @@ export const dbNames = [
 
 export type DbName = (typeof dbNames)[number];
 
-function topicList(headings: readonly string[]): IndexTopic[] {
-  return headings.map((title, i) => ({ id: i + 1, title }));
-}
-
 /** The Ramcharitmanas books: title on the home grid and in the drawer, and the table (also the picture). */
 // prettier-ignore
 const manasBooks = [
@@ -93,8 +87,10 @@ const manasBooks = [
   { book: 7, title: 'उत्तरकाण्ड', drawerTitle: 'उत्तरकाण्ड', table: 'uttarakaand' },
 ] as const;
 
-/** Each book's topics, shared by its home and drawer copies. */
-const manasIndexes = new Map(manasBooks.map(({ table }) => [table, topicList(manasTopics[table])]));
+/** Each book's topic list, shared by its home and drawer copies. */
+const manasIndexes = new Map(
+  manasBooks.map(({ table }): [string, IndexCategory] => [table, { work: 'manas', book: table }]),
+);
 
 function manasBook(
   { book, title, drawerTitle, table }: (typeof manasBooks)[number],
@@ -137,15 +133,14 @@ const gitaChapters: readonly { chapter: number; title: string; drawerTitle: stri
   { chapter: 18, title: 'मोक्षसंन्यास योग', drawerTitle: 'मोक्षसंन्यासयोग' },
 ];
 
-/** Each chapter's topics, shared by its home and drawer copies. */
-const gitaIndexes = gitaTopics.map(topicList);
+/** Each chapter's topic list, shared by its home and drawer copies. */
+const gitaIndexes = gitaChapters.map(({ chapter }): IndexCategory => ({ work: 'gita', chapter }));
 
 function gitaChapter(
   { chapter, title, drawerTitle, firstChapter }: (typeof gitaChapters)[number],
   copy: 'home' | 'drawer',
 ): CatalogueItem {
   const topics = gitaIndexes[chapter - 1];
-  if (!topics) throw new Error(`catalogue data: no topics for Gita chapter ${chapter}`);
   const item = {
     id: chapter,
     categoryId: chapter,

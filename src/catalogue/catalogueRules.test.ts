@@ -9,6 +9,7 @@ import {
   nodeKey,
   todaysEntries,
 } from './catalogueRules';
+import { topicsOf } from './topicTables';
 import type { CatalogueItem } from './types';
 
 const tiles = homeTiles(catalogue);
@@ -148,10 +149,9 @@ describe('books', () => {
   });
 
   it('share one topic list between their two copies', () => {
-    expect(manas?.category?.map((b) => b.indexCategory?.length)).toEqual([
-      53, 49, 16, 12, 19, 36, 22,
-    ]);
-    expect(gita?.category?.map((c) => c.indexCategory?.length)).toEqual([
+    const count = (node: CatalogueItem) => topicsOf(node.indexCategory!).length;
+    expect(manas?.category?.map(count)).toEqual([53, 49, 16, 12, 19, 36, 22]);
+    expect(gita?.category?.map(count)).toEqual([
       4, 5, 5, 4, 4, 5, 5, 3, 6, 4, 8, 2, 2, 3, 4, 3, 3, 7,
     ]);
     manas?.category?.forEach((book, i) =>

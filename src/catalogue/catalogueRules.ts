@@ -2,7 +2,15 @@
  * How screens turn catalogue nodes into tiles, drawer rows and queries. The screens only draw what
  * these rules give them.
  */
-import type { Catalogue, CatalogueItem, DayEntry, FooterEntry, NodeId } from './types';
+import type {
+  Catalogue,
+  CatalogueItem,
+  DayEntry,
+  FooterEntry,
+  IndexCategory,
+  IndexTopic,
+  NodeId,
+} from './types';
 
 /** A tile: the node a screen will open, and the database that goes with it. */
 export type Tile = { item: CatalogueItem; dbname: string };
@@ -100,6 +108,12 @@ export function entryLayout(item: CatalogueItem | DayEntry, rowCount: number): E
 }
 
 /** The rows of one chapter topic, in their loaded order. */
+/** A chapter index's topics; their tables load with the first index opened. */
+export async function indexTopics(index: IndexCategory): Promise<readonly IndexTopic[]> {
+  const { topicsOf } = await import('./topicTables');
+  return topicsOf(index);
+}
+
 export function topicRows<Row extends { IndexTitleId?: unknown }>(
   rows: readonly Row[],
   topicId: number,

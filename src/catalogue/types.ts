@@ -10,6 +10,14 @@ export interface IndexTopic {
   readonly title: string;
 }
 
+/**
+ * Which topic list a chapter index shows: a Gita chapter's, or a Ramcharitmanas book's (by its
+ * table). The lists themselves are large and load when first needed (`indexTopics`).
+ */
+export type IndexCategory =
+  | { readonly work: 'gita'; readonly chapter: number }
+  | { readonly work: 'manas'; readonly book: string };
+
 /** One node of the catalogue tree; the same record serves at every level. */
 export interface CatalogueItem {
   readonly id?: NodeId;
@@ -23,7 +31,7 @@ export interface CatalogueItem {
   readonly dbname?: string;
   /** Table to read; the database's own name when absent. */
   readonly tableName?: string;
-  readonly indexCategory?: readonly IndexTopic[];
+  readonly indexCategory?: IndexCategory;
   /** Children as the list screen shows them. */
   readonly category?: readonly CatalogueItem[];
   /** Children as the drawer shows them, and the home grid in place of the node. */

@@ -1,8 +1,8 @@
 import { useRef, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useTextFace } from '../platform/textFaces';
 import type { EntryRow } from '../storage/EntryRow';
-import { useAppFonts } from '../theme/fonts';
 import { EntryCard } from './EntryCard';
 import { keptRows, singleCardKey } from './entryRows';
 import { entryStyles as styles } from './entryStyles';
@@ -16,7 +16,7 @@ type Props = {
 
 /** The entry reader: one entry alone, or many under a contents card that jumps to each. */
 export function RenderList({ isSingleList = false, data, scrollView }: Props) {
-  const fontsLoaded = useAppFonts();
+  const fontsLoaded = useTextFace('medium');
   // Card tops, written by the cards' layouts and read by the contents card; never a reason to redraw.
   const dataSourceCords = useRef<number[]>([]);
   const rows = keptRows(data);

@@ -1,7 +1,8 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import {
   Image,
+  InteractionManager,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -29,11 +30,26 @@ const rows = drawerRows(catalogue);
 const ripple = { color: 'rgba(178,31,2,0.2)' };
 
 /**
- * The drawer: a header that leads home, the catalogue's sections, and today's worship. Every tap
- * that navigates also closes the drawer: the navigator leaves it open when the route on screen is
- * the one navigated to (only its parameters change).
+ * The drawer. Its content is built once the home grid is up (or at once, should the reader open
+ * the drawer before that), so that the first screen does not wait for a view no one sees yet.
  */
-export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
+export function CustomDrawer(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [built, setBuilt] = useState(open);
+  useEffect(() => {
+    if (built) return;
+    const task = InteractionManager.runAfterInteractions(() => setBuilt(true));
+    return () => task.cancel();
+  }, [built]);
+  return built || open ? <DrawerSections {...props} /> : null;
+}
+
+/**
+ * A header that leads home, the catalogue's sections, and today's worship. Every tap that
+ * navigates also closes the drawer: the navigator leaves it open when the route on screen is the
+ * one navigated to (only its parameters change).
+ */
+function DrawerSections({ navigation }: DrawerContentComponentProps) {
   // Today is read once, when the drawer is first built; a drawer kept open past midnight keeps it.
   const [todays] = useState<DayEntry[]>(() => todaysEntries(catalogue.dayList, new Date()));
   const [expanded, setExpanded] = useState(-1);

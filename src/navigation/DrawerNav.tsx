@@ -1,9 +1,6 @@
 import { DrawerToggleButton, createDrawerNavigator } from '@react-navigation/drawer';
 
-import { About } from '../screens/About';
-import { Compass } from '../screens/Compass';
 import { Home } from '../screens/Home';
-import { Information } from '../screens/Information';
 import { RenderDetails } from '../screens/RenderDetails';
 import { RenderIndexDetails } from '../screens/RenderIndexDetails';
 import { RenderList } from '../screens/RenderList';
@@ -13,9 +10,14 @@ import { scaleFont } from '../theme/scaleFont';
 import { CustomDrawer } from './CustomDrawer';
 import { goBack } from './exitDialog';
 import { HeaderActions } from './HeaderActions';
+import { lazyScreen } from './lazyScreen';
 import type { RouteParams } from '../screens/routes';
 
 const Drawer = createDrawerNavigator<RouteParams>();
+// The tools and the calendar page (its document is large) load when first opened.
+const Information = lazyScreen(() => import('../screens/Information').then((m) => m.Information));
+const Compass = lazyScreen(() => import('../screens/Compass').then((m) => m.Compass));
+const About = lazyScreen(() => import('../screens/About').then((m) => m.About));
 /** The review and back buttons: two pictures of 35 with 12 after each, and the header's inset. */
 const headerActionsWidth = 2 * (35 + 12) + 16;
 

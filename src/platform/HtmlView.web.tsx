@@ -1,21 +1,20 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState } from 'react';
 
-const regularFace = require('../../assets/fonts/NotoSansDevanagari-Regular.ttf');
+import { textFaceBytes } from './textFaces.web';
 
 /**
  * The document's own Devanagari face. A sandboxed frame has an origin of its own and cannot borrow
- * the app's fonts, so the bundled face goes in with the document, as data.
+ * the app's fonts, so the bundled face goes in with the document, as data (the bytes the app
+ * already fetched for itself).
  */
 async function faceStyle(): Promise<string> {
-  const response = await fetch(Asset.fromModule(regularFace).uri);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = new Uint8Array(await textFaceBytes('regular'));
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   }
   return (
-    `<style>@font-face { font-family: "Bundled Devanagari"; src: url(data:font/ttf;base64,${btoa(binary)}) format("truetype"); }` +
+    `<style>@font-face { font-family: "Bundled Devanagari"; src: url(data:font/woff2;base64,${btoa(binary)}) format("woff2"); }` +
     ` body { font-family: "Bundled Devanagari", sans-serif; }</style>`
   );
 }

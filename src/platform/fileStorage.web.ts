@@ -10,13 +10,24 @@ function segments(path: string): string[] {
   return path.split('/').filter((part) => part !== '');
 }
 
-async function directory(
-  parts: readonly string[],
-  create = false,
-): Promise<FileSystemDirectoryHandle> {
-  let dir = await navigator.storage.getDirectory();
-  for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
-  return dir;
+/**
+ * The handles of the directories met so far, by path: each lookup is a round trip to the browser,
+ * and provisioning would otherwise make several for every file it writes. A lookup that fails is
+ * not kept, so a directory made later is found.
+ */
+const directories = new Map<string, Promise<FileSystemDirectoryHandle>>();
+
+function directory(parts: readonly string[]): Promise<FileSystemDirectoryHandle> {
+  const key = parts.join('/');
+  let found = directories.get(key);
+  if (!found) {
+    found = parts.length
+      ? directory(parts.slice(0, -1)).then((parent) => parent.getDirectoryHandle(parts.at(-1)!))
+      : navigator.storage.getDirectory();
+    directories.set(key, found);
+    found.catch(() => directories.delete(key));
+  }
+  return found;
 }
 
 /** The directory that holds a file, and the file's name. */
@@ -31,45 +42,32 @@ const isNotFound = (error: unknown) =>
   error instanceof DOMException &&
   (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 
-async function write(path: string, data: ReadableStream<Uint8Array> | Uint8Array): Promise<void> {
-  const [dir, name] = await locate(path);
-  const handle = await dir.getFileHandle(name, { create: true });
-  const writable = await handle.createWritable();
+/** A file's handle, or null when there is no such file. */
+async function fileHandle(path: string): Promise<FileSystemFileHandle | null> {
   try {
-    if (data instanceof Uint8Array) {
-      await writable.write(data as Uint8Array<ArrayBuffer>);
-      await writable.close();
-    } else {
-      await data.pipeTo(writable);
-    }
+    const [dir, name] = await locate(path);
+    return await dir.getFileHandle(name);
   } catch (error) {
-    await writable.abort().catch(() => undefined);
+    if (isNotFound(error)) return null;
     throw error;
   }
 }
 
-async function read(path: string): Promise<Uint8Array> {
-  const [dir, name] = await locate(path);
-  const file = await (await dir.getFileHandle(name)).getFile();
-  return new Uint8Array(await file.arrayBuffer());
-}
+type DirectoryWithKeys = FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
 
 export const fileStorage: FileStorage = {
   documentDirectory: '/',
-  async exists(path) {
+  async list(path) {
+    let dir: FileSystemDirectoryHandle;
     try {
-      const parts = segments(path);
-      if (path.endsWith('/') || parts.length === 0) {
-        await directory(parts);
-        return true;
-      }
-      const [dir, name] = await locate(path);
-      await dir.getFileHandle(name);
-      return true;
+      dir = await directory(segments(path));
     } catch (error) {
-      if (isNotFound(error)) return false;
+      if (isNotFound(error)) return null;
       throw error;
     }
+    const names: string[] = [];
+    for await (const name of (dir as DirectoryWithKeys).keys()) names.push(name);
+    return names;
   },
   async makeDirectory(path) {
     const parts = segments(path);
@@ -77,28 +75,40 @@ export const fileStorage: FileStorage = {
     if (!name) return;
     await (await directory(parts)).getDirectoryHandle(name, { create: true });
   },
-  async copy(from, to) {
-    await write(to, await read(from));
-  },
-  async download(url, to) {
-    const response = await fetch(url);
+  /**
+   * A writable stream is the staging: the browser keeps what is written aside and puts it in the
+   * file, whole and at once, only when the stream is closed; aborted, it leaves the file as it was.
+   * A file that had to be created for the stream is removed again when the staging is dropped.
+   */
+  async stage(source, to) {
+    const response = await fetch(source.localUri ?? source.uri);
     if (!response.ok || !response.body) {
-      throw new Error(`download of ${url} answered ${response.status}`);
+      throw new Error(`download of ${source.uri} answered ${response.status}`);
     }
-    await write(to, response.body);
-  },
-  async move(from, to) {
-    const [fromDir, fromName] = await locate(from);
-    const [toDir, toName] = await locate(to);
-    const handle = (await fromDir.getFileHandle(fromName)) as FileSystemFileHandle & {
-      move?: (dir: FileSystemDirectoryHandle, name: string) => Promise<void>;
+    const [dir, name] = await locate(to);
+    const existing = await dir.getFileHandle(name).catch((error: unknown) => {
+      if (isNotFound(error)) return null;
+      throw error;
+    });
+    const handle = existing ?? (await dir.getFileHandle(name, { create: true }));
+    const drop = async () => {
+      if (!existing) await dir.removeEntry(name).catch(() => undefined);
     };
-    if (handle.move) {
-      await handle.move(toDir, toName);
-      return;
+    const writable = await handle.createWritable();
+    try {
+      await response.body.pipeTo(writable, { preventClose: true });
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      await drop();
+      throw error;
     }
-    await write(to, await read(from));
-    await fromDir.removeEntry(fromName);
+    return {
+      commit: () => writable.close(),
+      async discard() {
+        await writable.abort().catch(() => undefined);
+        await drop();
+      },
+    };
   },
   async remove(path) {
     try {
@@ -108,15 +118,20 @@ export const fileStorage: FileStorage = {
       if (!isNotFound(error)) throw error;
     }
   },
-  read,
   async readStart(path, length) {
-    try {
-      const [dir, name] = await locate(path);
-      const file = await (await dir.getFileHandle(name)).getFile();
-      return new Uint8Array(await file.slice(0, length).arrayBuffer());
-    } catch (error) {
-      if (isNotFound(error)) return null;
-      throw error;
-    }
+    const handle = await fileHandle(path);
+    if (!handle) return null;
+    const file = await handle.getFile();
+    return new Uint8Array(await file.slice(0, length).arrayBuffer());
+  },
+  async readText(path) {
+    const handle = await fileHandle(path);
+    return handle ? (await handle.getFile()).text() : null;
+  },
+  async writeText(path, text) {
+    const [dir, name] = await locate(path);
+    const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+    await writable.write(text);
+    await writable.close();
   },
 };

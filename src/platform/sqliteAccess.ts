@@ -12,4 +12,6 @@ export const sqliteAccess: SqliteAccess = {
       await db.closeAsync();
     }
   },
+  // The engine is part of the app.
+  async warmUp() {},
 };

@@ -7,4 +7,9 @@ export type SqlRow = Record<string, unknown>;
  */
 export interface SqliteAccess {
   readAll(fileName: string, sql: string, params: readonly number[]): Promise<SqlRow[]>;
+  /**
+   * Readies the engine ahead of the first read where it has to be loaded, and whatever it needs to
+   * reach the files; opens no connection.
+   */
+  warmUp(): Promise<void>;
 }

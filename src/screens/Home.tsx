@@ -18,9 +18,9 @@ import type { RouteParams } from './routes';
 import { useColumnWidth } from '../platform/AppColumn';
 import { animateNextLayout } from '../platform/layoutAnimation';
 import { shareMessage } from '../platform/share';
+import { useTextFace } from '../platform/textFaces';
 import { Colors } from '../theme/Colors';
 import { CustomFallback } from '../theme/CustomFallback';
-import { useAppFonts } from '../theme/fonts';
 import { scaleFont } from '../theme/scaleFont';
 import { CatalogueTile } from './CatalogueTile';
 
@@ -40,7 +40,7 @@ type Props = DrawerScreenProps<RouteParams, 'home'>;
 /** The home grid of sections and the footer bar of tools. */
 export function Home({ navigation }: Props) {
   const width = useColumnWidth();
-  const fontsLoaded = useAppFonts();
+  const fontsLoaded = useTextFace('regular');
   const tileWidth = Math.max((width - 45) / 2, 150);
 
   const openTile = ({ item, dbname }: Tile) => {

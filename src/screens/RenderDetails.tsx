@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { entryLayout, entryQuery } from '../catalogue/catalogueRules';
+import { entryLayout, entryQuery, indexTopics } from '../catalogue/catalogueRules';
+import type { IndexCategory, IndexTopic } from '../catalogue/types';
 import { EntryNotice } from '../details/EntryNotice';
 import { FloatButton } from '../details/FloatButton';
 import { RenderList } from '../details/RenderList';
@@ -31,6 +32,11 @@ export function RenderDetails({ navigation, route }: Props) {
   const latestLoad = useRef(0);
   const { id, title, categoryId } = item;
   const tableName = 'tableName' in item ? item.tableName : undefined;
+  const index = 'indexCategory' in item ? item.indexCategory : undefined;
+  // The topics of the index on screen, with the index they belong to.
+  const [topics, setTopics] = useState<{ of: IndexCategory; list: readonly IndexTopic[] } | null>(
+    null,
+  );
   // The load on screen now: an outcome belongs to it only when it was made for this key.
   const loadKey = JSON.stringify([id, title, categoryId, tableName, dbname, attempt]);
 
@@ -53,6 +59,19 @@ export function RenderDetails({ navigation, route }: Props) {
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [navigation, id, title, categoryId, tableName, dbname, loadKey]);
 
+  // A chapter's topics load beside its rows.
+  useEffect(() => {
+    if (!index) return;
+    let live = true;
+    indexTopics(index).then(
+      (list) => live && setTopics({ of: index, list }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [index]);
+
   const layout = entryLayout(item, rows.length);
   const current = outcome?.load === loadKey ? outcome : null;
   return (
@@ -63,10 +82,10 @@ export function RenderDetails({ navigation, route }: Props) {
             <EntryNotice kind="failed" onRetry={() => setAttempt((n) => n + 1)} />
           )}
           {current?.kind === 'loaded' && rows.length === 0 && <EntryNotice kind="missing" />}
-          {layout === 'chapterIndex' && 'indexCategory' in item && item.indexCategory && (
+          {layout === 'chapterIndex' && topics && topics.of === index && (
             <RenderListIndex
               data={rows}
-              indexList={item.indexCategory}
+              indexList={topics.list}
               scrollView={scrollView}
               onOpen={(data, title) => navigation.navigate('indexdetails', { data, title })}
             />

@@ -7,9 +7,9 @@ import { listTiles, type Tile } from '../catalogue/catalogueRules';
 import type { RouteParams } from './routes';
 import { useColumnWidth } from '../platform/AppColumn';
 import { animateNextLayout } from '../platform/layoutAnimation';
+import { useTextFace } from '../platform/textFaces';
 import { Colors } from '../theme/Colors';
 import { CustomFallback } from '../theme/CustomFallback';
-import { useAppFonts } from '../theme/fonts';
 import { CatalogueTile } from './CatalogueTile';
 
 type Props = DrawerScreenProps<RouteParams, 'list'>;
@@ -19,7 +19,7 @@ export const RenderList = memo(function RenderList({ navigation, route }: Props)
   const { item, dbname } = route.params;
   const width = useColumnWidth();
   const scrollView = useRef<ScrollView>(null);
-  const fontsLoaded = useAppFonts();
+  const fontsLoaded = useTextFace('medium');
   const tileWidth = Math.max((width - 45) / 2, 150);
 
   // After every drawing: one line in the log, and the header follows the node on screen.

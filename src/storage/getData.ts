@@ -16,7 +16,7 @@ export async function getData(
   dbname: string,
   tableName: string | undefined,
   byCategory: boolean,
-  access: SqliteAccess = sqliteAccess,
+  access: Pick<SqliteAccess, 'readAll'> = sqliteAccess,
 ): Promise<EntryRow[]> {
   const value = nodeKey(key);
   const sql = getSQLQuery(byCategory, dbname, tableName);

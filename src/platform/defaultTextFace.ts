@@ -1,2 +1,0 @@
-/** Phones draw Devanagari with their own system fonts; nothing to install. */
-export function installDefaultTextFace(): void {}
