@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GetImage } from '../catalogue/AssetRegistry';
 import { Colors } from '../theme/Colors';
+import { TryAgainButton } from '../theme/TryAgainButton';
 
 type Props = { message: string; onRetry: () => void };
 
@@ -11,14 +12,7 @@ export function BootFailure({ message, onRetry }: Props) {
     <View style={styles.screen} accessibilityRole="alert">
       <Image source={GetImage('om') ?? undefined} style={styles.logo} />
       <Text style={styles.message}>{message}</Text>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
+      <TryAgainButton onPress={onRetry} />
     </View>
   );
 }
@@ -33,14 +27,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 120, height: 120, marginBottom: 24 },
   message: { color: Colors.secondary, fontSize: 16, textAlign: 'center', marginBottom: 24 },
-  button: {
-    backgroundColor: Colors.lightSaffron,
-    borderColor: Colors.secondary,
-    borderWidth: 1.5,
-    borderRadius: 10,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: Colors.secondary, fontSize: 16, fontWeight: '700' },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { scaleFont } from '../theme/scaleFont';
+import { TryAgainButton } from '../theme/TryAgainButton';
 import { indexCard } from './entryStyles';
 
 /** What an entry says when it has no text to show. */
@@ -22,16 +23,7 @@ export function EntryNotice({ kind, onRetry }: Props) {
   return (
     <View style={styles.card} accessibilityRole="alert" testID={`entry-${kind}`}>
       <Text style={styles.text}>{noticeTexts[kind]}</Text>
-      {onRetry && (
-        <Pressable
-          onPress={onRetry}
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      )}
+      {onRetry && <TryAgainButton onPress={onRetry} style={styles.button} />}
     </View>
   );
 }
@@ -44,15 +36,5 @@ const styles = StyleSheet.create({
     lineHeight: scaleFont(28),
     textAlign: 'center',
   },
-  button: {
-    marginTop: 14,
-    backgroundColor: Colors.deepSaffron,
-    borderColor: Colors.secondary,
-    borderWidth: 1.5,
-    borderRadius: 10,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: Colors.secondary, fontSize: 16, fontWeight: '700' },
+  button: { marginTop: 14, backgroundColor: Colors.deepSaffron, paddingVertical: 8 },
 });
